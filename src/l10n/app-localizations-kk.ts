@@ -1,0 +1,4 @@
+// Interim copy of the English texts until this language's table lands.
+import { AppLocalizationsEn } from './app-localizations-en';
+
+export class AppLocalizationsKk extends AppLocalizationsEn {}
