@@ -1,0 +1,3 @@
+import { AchievementsScreen } from '../src/features/social/presentation/social-screens';
+
+export default AchievementsScreen;

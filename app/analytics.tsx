@@ -1,0 +1,3 @@
+import { AnalyticsScreen } from '../src/features/social/presentation/social-screens';
+
+export default AnalyticsScreen;

@@ -1,0 +1,3 @@
+import { BackupScreen } from '../src/features/backup/presentation/backup-screen';
+
+export default BackupScreen;

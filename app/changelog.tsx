@@ -1,0 +1,3 @@
+import { ChangelogScreen } from '../src/features/changelog/presentation/changelog-screen';
+
+export default ChangelogScreen;

@@ -1,0 +1,3 @@
+import { CommentsScreen } from '../src/features/social/presentation/social-screens';
+
+export default CommentsScreen;

@@ -1,0 +1,3 @@
+import { ContactScreen } from '../src/features/contact/presentation/contact-screen';
+
+export default ContactScreen;

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '../../src/core/router/route-params';
+import { DictationScreen } from '../../src/features/review/presentation/practice-screens';
+
+export default function Route() {
+  const { lang } = useLocalSearchParams();
+  return <DictationScreen lang={routeText(lang)} />;
+}

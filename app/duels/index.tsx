@@ -1,0 +1,3 @@
+import { DuelsScreen } from '../../src/features/duels/presentation/duels-screens';
+
+export default DuelsScreen;

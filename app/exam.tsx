@@ -1,0 +1,3 @@
+import { ExamScreen } from '../src/features/exam/presentation/exam-screen';
+
+export default ExamScreen;

@@ -1,0 +1,3 @@
+import { GrammarLobbyScreen } from '../../src/features/grammar/presentation/grammar-screens';
+
+export default GrammarLobbyScreen;

@@ -1,0 +1,3 @@
+import { StudyGroupsScreen } from '../../src/features/groups/presentation/groups-screens';
+
+export default StudyGroupsScreen;

@@ -1,0 +1,3 @@
+import { MainScreen } from '../src/core/shell/main-screen';
+
+export default MainScreen;

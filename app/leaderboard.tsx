@@ -1,0 +1,3 @@
+import { LeaderboardScreen } from '../src/features/social/presentation/leaderboard-screen';
+
+export default LeaderboardScreen;

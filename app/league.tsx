@@ -1,0 +1,3 @@
+import { LeagueScreen } from '../src/features/social/presentation/social-screens';
+
+export default LeagueScreen;

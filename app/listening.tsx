@@ -1,0 +1,3 @@
+import { ListeningScreen } from '../src/features/review/presentation/practice-screens';
+
+export default ListeningScreen;

@@ -1,0 +1,3 @@
+import { OfflineScreen } from '../src/features/offline/presentation/offline-screen';
+
+export default OfflineScreen;

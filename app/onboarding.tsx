@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '../src/features/onboarding/presentation/onboarding-screen';
+
+export default OnboardingScreen;

@@ -1,0 +1,3 @@
+import { ReferralScreen } from '../src/features/social/presentation/social-screens';
+
+export default ReferralScreen;

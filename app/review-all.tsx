@@ -1,0 +1,5 @@
+import { ReviewScreen } from '../src/features/review/presentation/review-screen';
+
+export default function Route() {
+  return <ReviewScreen lang={null} source="all" pomodoro={false} typing={false} />;
+}

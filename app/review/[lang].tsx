@@ -1,0 +1,16 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseRouteFlag, routeText } from '../../src/core/router/route-params';
+import { ReviewScreen } from '../../src/features/review/presentation/review-screen';
+
+export default function Route() {
+  const { lang, pomodoro, typing } = useLocalSearchParams();
+  return (
+    <ReviewScreen
+      lang={routeText(lang)}
+      source="queue"
+      pomodoro={parseRouteFlag(pomodoro)}
+      typing={parseRouteFlag(typing)}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+import { SettingsScreen } from '../src/features/settings/presentation/settings-screen';
+
+export default SettingsScreen;

@@ -1,0 +1,3 @@
+import { WordGameLobbyScreen } from '../../src/features/word-game/presentation/word-game-screens';
+
+export default WordGameLobbyScreen;

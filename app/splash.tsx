@@ -1,0 +1,3 @@
+import { SplashScreen } from '../src/core/shell/splash-screen';
+
+export default SplashScreen;

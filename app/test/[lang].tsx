@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '../../src/core/router/route-params';
+import { TestScreen } from '../../src/features/decks/presentation/drill-screens';
+
+export default function Route() {
+  const { lang } = useLocalSearchParams();
+  return <TestScreen lang={routeText(lang)} />;
+}

@@ -1,0 +1,31 @@
+import type { ManualAppLinks } from './app-links';
+import type { MemorySecureStore } from './secure-store';
+import type { FakeWidgetBridge } from './widget-bridge';
+
+/** What an end-to-end test may hand the web build before it starts. */
+export interface E2eSeed {
+  secureStore?: Record<string, string>;
+  deviceLocales?: string[];
+}
+
+const enabled = process.env.EXPO_PUBLIC_E2E === '1';
+
+type E2eWindow = typeof globalThis & { __VIVAZO_E2E_SEED__?: E2eSeed; __vivazo?: unknown };
+
+export function readE2eSeed(): E2eSeed | undefined {
+  return enabled ? (globalThis as E2eWindow).__VIVAZO_E2E_SEED__ : undefined;
+}
+
+/** Test-only controls of the web build; absent unless it was built with EXPO_PUBLIC_E2E=1. */
+export function installE2eHooks(ports: {
+  secureStore: MemorySecureStore;
+  appLinks: ManualAppLinks;
+  widgetBridge: FakeWidgetBridge;
+}): void {
+  if (!enabled) return;
+  (globalThis as E2eWindow).__vivazo = {
+    fireAppLink: (url: string) => ports.appLinks.fire(url),
+    clickWidget: (uri: string | null) => ports.widgetBridge.click(uri),
+    secureStore: () => ports.secureStore.snapshot(),
+  };
+}

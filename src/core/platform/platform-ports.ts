@@ -1,0 +1,16 @@
+import type { AppLinksPort } from './app-links';
+import type { DeviceLocalesPort } from './device-locales';
+import type { SecureStorePort } from './secure-store';
+import type { UrlLauncherPort } from './url-launcher';
+import type { WidgetBridgePort } from './widget-bridge';
+import type { TtsEngine } from '../tts/tts-engine';
+
+/** Every device service the app talks to, behind its own small interface. */
+export interface PlatformPorts {
+  readonly secureStore: SecureStorePort;
+  readonly deviceLocales: DeviceLocalesPort;
+  readonly appLinks: AppLinksPort;
+  readonly widgetBridge: WidgetBridgePort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly tts: TtsEngine;
+}

@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { firstNameOf } from './first-name';
+import { currentUserProvider } from '../../features/auth/presentation/current-user-provider';
+import { LandingScreen } from '../../features/landing/presentation/landing-screen';
+import { ProfileScreen } from '../../features/profile/presentation/profile-screen';
+import { HomeScreen } from '../../features/review/presentation/home-screen';
+import { LeaderboardScreen } from '../../features/social/presentation/leaderboard-screen';
+import { useAppContainer } from '../container/app-container-context';
+import { useL10n } from '../l10n/use-l10n';
+import { useAppTheme } from '../theme/use-app-theme';
+
+const tabs = [
+  { key: 'home', focusedIcon: 'home', unfocusedIcon: 'home-outline' },
+  { key: 'study', focusedIcon: 'book-open-variant', unfocusedIcon: 'book-open-outline' },
+  { key: 'rating', focusedIcon: 'trophy', unfocusedIcon: 'trophy-outline' },
+  { key: 'menu', focusedIcon: 'menu-open', unfocusedIcon: 'menu' },
+] as const;
+
+/** The shell: four tabs, all built at once and kept alive, under a bottom navigation bar. */
+export function MainScreen() {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [index, setIndex] = useState(0);
+  // The previous value stays while the user is fetched again or after a failed reload.
+  const { data: user } = useQuery(currentUserProvider(container));
+  const firstName = firstNameOf(user);
+
+  const labels = [l10n.navHome, l10n.navStudy, l10n.navRating, l10n.navMenu];
+  const pages = [
+    <LandingScreen key="home" onStart={() => setIndex(1)} firstName={firstName} />,
+    <HomeScreen key="study" />,
+    <LeaderboardScreen key="rating" />,
+    <ProfileScreen key="menu" />,
+  ];
+
+  return (
+    <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.pages}>
+        {pages.map((page, i) => (
+          <View
+            key={tabs[i]!.key}
+            style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{
+          index,
+          routes: tabs.map((tab, i) => ({ ...tab, title: labels[i] })),
+        }}
+        onTabPress={({ route }) => setIndex(tabs.findIndex((tab) => tab.key === route.key))}
+        style={[
+          styles.bar,
+          { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.outlineVariant },
+        ]}
+        activeColor={theme.colors.primary}
+        inactiveColor={theme.vivazo.navUnselected}
+        activeIndicatorStyle={{ backgroundColor: theme.vivazo.navIndicator }}
+        labelMaxFontSizeMultiplier={1.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, height: 68 },
+});

@@ -1,0 +1,8 @@
+import type { AppContainer } from '../container/app-container';
+import { supportedLocales } from '../locale/app-locale-controller';
+import { loadDateFormatting } from '../platform/date-formatting';
+
+/** What must be ready before the first frame: the date formats of every interface language. */
+export async function main(_container: AppContainer): Promise<void> {
+  await Promise.all(supportedLocales.map(loadDateFormatting));
+}

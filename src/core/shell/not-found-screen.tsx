@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import { appNavigator } from '../router/app-navigator';
+import { useAppTheme } from '../theme/use-app-theme';
+
+/** The router's own page for a location without a route; its texts are fixed. */
+export function NotFoundScreen({ location }: { location: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
+        <Appbar.Content title="Page Not Found" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text variant="bodyLarge">{`no routes for location: ${location}`}</Text>
+        <Button mode="contained" onPress={() => appNavigator.go('/')}>
+          Go to home page
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 24, gap: 16, alignItems: 'flex-start' },
+});

@@ -1,0 +1,69 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import type { AppContainer } from '../container/app-container';
+import { AppContainerContext } from '../container/app-container-context';
+import { DeepLinkListener } from '../deep-links/deep-link-listener';
+import { CatalogueProvider, useIsRightToLeft, useLanguageInForce } from '../l10n/use-l10n';
+import { GuardedScreen } from '../router/guarded-screen';
+import { RedirectGuardRunner } from '../router/redirect-guard-runner';
+import { AppTheme } from '../theme/app-theme';
+import { SnackbarHost } from '../widgets/snackbar-host';
+
+const lightTheme = AppTheme.light();
+const darkTheme = AppTheme.dark();
+
+/** Lays the interface out in the language's direction, switching without a restart. */
+function Directional({ children }: { children: ReactNode }) {
+  const rightToLeft = useIsRightToLeft();
+  const code = useLanguageInForce();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+      document.documentElement.lang = code;
+    }
+  }, [rightToLeft, code]);
+  return <View style={[styles.fill, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>{children}</View>;
+}
+
+function Themed({ container, children }: { container: AppContainer; children: ReactNode }) {
+  const mode = useStore(container.themeModeController.store);
+  const system = useColorScheme();
+  const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  const theme = dark ? darkTheme : lightTheme;
+  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+}
+
+/** The routed application with its theme, catalogue and deep-link listener. */
+export function VivazoApp({ container }: { container: AppContainer }) {
+  const screenOptions = useMemo(() => ({ headerShown: false, title: 'Vivazo' }), []);
+  return (
+    <AppContainerContext.Provider value={container}>
+      <QueryClientProvider client={container.queryClient}>
+        <Themed container={container}>
+          <CatalogueProvider>
+            <Directional>
+              <SnackbarHost>
+                <DeepLinkListener>
+                  <Stack
+                    screenOptions={screenOptions}
+                    screenLayout={({ route, children }) => (
+                      <GuardedScreen routeName={route.name}>{children}</GuardedScreen>
+                    )}
+                  />
+                  <RedirectGuardRunner />
+                </DeepLinkListener>
+              </SnackbarHost>
+            </Directional>
+          </CatalogueProvider>
+        </Themed>
+      </QueryClientProvider>
+    </AppContainerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,57 @@
+import { IconButton, Tooltip, useTheme } from 'react-native-paper';
+
+import type { LanguageController } from '../../features/decks/presentation/language-controller';
+import { useAppContainer } from '../container/app-container-context';
+
+const fallbackLocale = 'en-US';
+const speakLabel = 'Talaffuzni eshitish';
+
+/** Anything that holds the run's language controller, such as the app container. */
+export interface LanguageReader {
+  readonly languageController: Pick<LanguageController, 'read'>;
+}
+
+/** The speech locale of a learning language; "en-US" until the catalogue is loaded. */
+export function resolveTtsLocale(reader: LanguageReader, code: string): string {
+  const state = reader.languageController.read();
+  if (state.status === 'error' || state.catalog === null) return fallbackLocale;
+  return state.catalog.entryFor(code)?.tts ?? fallbackLocale;
+}
+
+export interface SpeakButtonProps {
+  /** Spoken as given, spaces included; blank text disables the button. */
+  readonly text: string;
+  /** Code of the learning language whose speech locale is used. */
+  readonly lang: string;
+  readonly size: number;
+}
+
+export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
+  const container = useAppContainer();
+  const { colors } = useTheme();
+  const blank = text.trim() === '';
+
+  const speak = async () => {
+    const engine = container.ttsEngine;
+    try {
+      await engine.setLanguage(resolveTtsLocale(container, lang));
+      await engine.speak(text);
+    } catch {
+      // An engine that cannot speak this language or fails shows nothing; the button stays usable.
+    }
+  };
+
+  return (
+    <Tooltip title={speakLabel}>
+      <IconButton
+        icon="volume-high"
+        size={size}
+        iconColor={colors.primary}
+        accessibilityLabel={speakLabel}
+        disabled={blank}
+        onPress={blank ? undefined : () => void speak()}
+        style={{ margin: 0 }}
+      />
+    </Tooltip>
+  );
+}

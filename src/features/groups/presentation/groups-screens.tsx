@@ -1,0 +1,12 @@
+import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
+import { useL10n } from '../../../core/l10n/use-l10n';
+
+export function StudyGroupsScreen() {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.navGroups} />;
+}
+
+export function StudyGroupDetailScreen({ id }: { id: number }) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.groupDetailDefaultTitle} args={{ id }} />;
+}

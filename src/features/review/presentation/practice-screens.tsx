@@ -1,0 +1,22 @@
+import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
+import { useL10n } from '../../../core/l10n/use-l10n';
+
+export function SpeechRecallScreen({ lang }: { lang: string }) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.homeMethodSpeechRecall} args={{ lang }} />;
+}
+
+export function HandwritingScreen({ lang }: { lang: string }) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.handwritingTitle} args={{ lang }} />;
+}
+
+export function DictationScreen({ lang }: { lang: string }) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.homeMethodDictation} args={{ lang }} />;
+}
+
+export function ListeningScreen() {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.homeMethodListening} />;
+}

@@ -1,0 +1,86 @@
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+export type JsonObject = Record<string, unknown>;
+export type FieldErrors = Record<string, string[]>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An error that answers with the given JSON body; the app's error handler sends it as it is. */
+export function jsonError(status: ContentfulStatusCode, body: JsonObject): HTTPException {
+  return new HTTPException(status, { res: Response.json(body, { status }) });
+}
+
+export function badRequest(message: string): HTTPException {
+  return jsonError(400, { message });
+}
+
+export function unauthenticated(): HTTPException {
+  return jsonError(401, { message: 'Unauthenticated.' });
+}
+
+/** 422 with the per-field texts; "message" is the first of them. */
+export function validationFailed(errors: FieldErrors): HTTPException {
+  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+  return jsonError(422, { message: first, errors });
+}
+
+const notJsonObject = 'The request body must be a JSON object.';
+
+/** The JSON object of the request body; an empty body counts as `{}`. */
+export async function readJsonObject(c: Context): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  if (!isJsonContentType(c.req.header('content-type'))) throw badRequest(notJsonObject);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw badRequest(notJsonObject);
+  }
+  if (!isJsonObject(value)) throw badRequest(notJsonObject);
+  return value;
+}
+
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return /^application\/([\w.-]+\+)?json\s*(;|$)/i.test(contentType ?? '');
+}
+
+/** "current_password" → "current password", as field names read in the error texts. */
+export function fieldLabel(field: string): string {
+  return field.replace(/_/g, ' ');
+}
+
+/** Collects per-field errors for one request body; `check` throws the 422 when there are any. */
+export class Validator {
+  private readonly errors: FieldErrors = {};
+
+  constructor(private readonly body: JsonObject) {}
+
+  fail(field: string, text: string): void {
+    (this.errors[field] ??= []).push(text);
+  }
+
+  hasErrors(field: string): boolean {
+    return field in this.errors;
+  }
+
+  /** A required text, trimmed unless `trim` is false (passwords); '' when it failed. */
+  requiredText(field: string, { trim = true }: { trim?: boolean } = {}): string {
+    const value = this.body[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      this.fail(field, `The ${fieldLabel(field)} field must be a string.`);
+      return '';
+    }
+    const text = trim ? (value ?? '').trim() : (value ?? '');
+    if (text === '') this.fail(field, `The ${fieldLabel(field)} field is required.`);
+    return text;
+  }
+
+  check(): void {
+    if (Object.keys(this.errors).length > 0) throw validationFailed(this.errors);
+  }
+}
