@@ -56,16 +56,18 @@ export function fieldLabel(field: string): string {
 
 /** Collects per-field errors for one request body; `check` throws the 422 when there are any. */
 export class Validator {
-  private readonly errors: FieldErrors = {};
+  private readonly errors = new Map<string, string[]>();
 
   constructor(private readonly body: JsonObject) {}
 
   fail(field: string, text: string): void {
-    (this.errors[field] ??= []).push(text);
+    const texts = this.errors.get(field);
+    if (texts) texts.push(text);
+    else this.errors.set(field, [text]);
   }
 
   hasErrors(field: string): boolean {
-    return field in this.errors;
+    return this.errors.has(field);
   }
 
   /** A required text, trimmed unless `trim` is false (passwords); '' when it failed. */
@@ -81,6 +83,6 @@ export class Validator {
   }
 
   check(): void {
-    if (Object.keys(this.errors).length > 0) throw validationFailed(this.errors);
+    if (this.errors.size > 0) throw validationFailed(Object.fromEntries(this.errors));
   }
 }

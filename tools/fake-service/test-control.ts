@@ -53,14 +53,16 @@ function readScript(body: Record<string, unknown>): ScriptedAnswer {
   const v = new Validator(body);
   const method = v.requiredText('method').toUpperCase();
   const path = v.requiredText('path');
-  if (!v.hasErrors('path') && !path.startsWith('/')) v.fail('path', 'The path must start with "/".');
+  if (!v.hasErrors('path') && !path.startsWith('/'))
+    v.fail('path', 'The path must start with "/".');
   const { status, malformed = false, delayMs = 0, times = 1 } = body;
   if (status !== undefined && !isInteger(status, 200, 599)) {
     v.fail('status', 'The status must be an integer from 200 to 599.');
   } else if (status !== undefined && body.body !== undefined && noBodyStatuses.has(status)) {
     v.fail('body', `A ${status} answer has no body.`);
   }
-  if (typeof malformed !== 'boolean') v.fail('malformed', 'The malformed field must be true or false.');
+  if (typeof malformed !== 'boolean')
+    v.fail('malformed', 'The malformed field must be true or false.');
   if (!isInteger(delayMs, 0, maxDelayMs)) {
     v.fail('delayMs', `The delayMs field must be an integer from 0 to ${maxDelayMs}.`);
   }

@@ -83,7 +83,9 @@ export function installWebRoutes(app: Hono, webDir?: string): void {
   app.get('/auth/google/redirect', (c, next) =>
     c.req.query('mobile') === '1' ? servicePage(c, googlePage.title, googlePage.text) : next(),
   );
-  app.get('/forgot-password', (c) => servicePage(c, forgotPasswordPage.title, forgotPasswordPage.text));
+  app.get('/forgot-password', (c) =>
+    servicePage(c, forgotPasswordPage.title, forgotPasswordPage.text),
+  );
   app.get('/terms', (c) => servicePage(c, termsPage.title, termsPage.text));
   app.get('/privacy', (c) => servicePage(c, privacyPage.title, privacyPage.text));
 
@@ -92,7 +94,7 @@ export function installWebRoutes(app: Hono, webDir?: string): void {
   const index = path.join(root, 'index.html');
   app.get('*', async (c, next) => {
     const rawPath = new URL(c.req.url).pathname;
-    if (rawPath.startsWith('/api/') || rawPath.startsWith('/__test/')) return next();
+    if (/^\/(api|__test)(\/|$)/.test(rawPath)) return next();
     const file = await exportFile(root, rawPath);
     if (file) return sendFile(c, file);
     const hasIndex = await stat(index).then(

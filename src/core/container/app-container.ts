@@ -11,6 +11,9 @@ import {
   type LanguageController,
 } from '../../features/decks/presentation/language-controller';
 import { OnboardingRepository } from '../../features/onboarding/data/onboarding-repository';
+import { CardRepository } from '../../features/review/data/card/card-repository';
+import { ReviewRepository } from '../../features/review/data/review-repository';
+import { StreakRepository } from '../../features/review/data/streak-repository';
 import {
   createAuthController,
   type AuthController,
@@ -53,6 +56,9 @@ export interface AppContainer {
   readonly ttsEngine: TtsEngine;
   readonly languageRepository: LanguageRepository;
   readonly languageController: LanguageController;
+  readonly cardRepository: CardRepository;
+  readonly reviewRepository: ReviewRepository;
+  readonly streakRepository: StreakRepository;
 }
 
 export interface AppContainerOptions {
@@ -120,6 +126,9 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     languageController: createLanguageController(languageRepository, {
       retry: options.retryQueries,
     }),
+    cardRepository: new CardRepository(apiClient),
+    reviewRepository: new ReviewRepository(apiClient),
+    streakRepository: new StreakRepository(apiClient),
   };
   return container;
 }

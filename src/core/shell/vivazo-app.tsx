@@ -12,6 +12,7 @@ import { CatalogueProvider, useIsRightToLeft, useLanguageInForce } from '../l10n
 import { GuardedScreen } from '../router/guarded-screen';
 import { RedirectGuardRunner } from '../router/redirect-guard-runner';
 import { AppTheme } from '../theme/app-theme';
+import { OverlayHost } from '../widgets/overlays';
 import { SnackbarHost } from '../widgets/snackbar-host';
 
 const lightTheme = AppTheme.light();
@@ -48,15 +49,17 @@ export function VivazoApp({ container }: { container: AppContainer }) {
           <CatalogueProvider>
             <Directional>
               <SnackbarHost>
-                <DeepLinkListener>
-                  <Stack
-                    screenOptions={screenOptions}
-                    screenLayout={({ route, children }) => (
-                      <GuardedScreen routeName={route.name}>{children}</GuardedScreen>
-                    )}
-                  />
-                  <RedirectGuardRunner />
-                </DeepLinkListener>
+                <OverlayHost>
+                  <DeepLinkListener>
+                    <Stack
+                      screenOptions={screenOptions}
+                      screenLayout={({ route, children }) => (
+                        <GuardedScreen routeName={route.name}>{children}</GuardedScreen>
+                      )}
+                    />
+                    <RedirectGuardRunner />
+                  </DeepLinkListener>
+                </OverlayHost>
               </SnackbarHost>
             </Directional>
           </CatalogueProvider>

@@ -55,7 +55,10 @@ function isSettingKey(key: string): key is keyof UserSettings {
 
 function checkNewPassword(v: Validator, field: string, password: string): void {
   if (!v.hasErrors(field) && password.length < minPasswordLength) {
-    v.fail(field, `The ${fieldLabel(field)} field must be at least ${minPasswordLength} characters.`);
+    v.fail(
+      field,
+      `The ${fieldLabel(field)} field must be at least ${minPasswordLength} characters.`,
+    );
   }
 }
 
@@ -98,7 +101,8 @@ export function authRoutes(api: Hono, state: FakeState): void {
     const email = v.requiredText('email');
     const password = v.requiredText('password', { trim: false });
     if (!v.hasErrors('email')) {
-      if (!emailPattern.test(email)) v.fail('email', 'The email field must be a valid email address.');
+      if (!emailPattern.test(email))
+        v.fail('email', 'The email field must be a valid email address.');
       else if (state.userByEmail(email)) v.fail('email', 'The email has already been taken.');
     }
     checkNewPassword(v, 'password', password);

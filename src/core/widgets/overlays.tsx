@@ -1,0 +1,110 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Modal, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/use-app-theme';
+
+type Close<T> = (value?: T) => void;
+type Render<T> = (close: Close<T>) => ReactNode;
+
+interface Overlay {
+  readonly id: number;
+  readonly kind: 'sheet' | 'dialog';
+  readonly render: Render<unknown>;
+  readonly close: Close<unknown>;
+}
+
+interface OverlayApi {
+  /** Shows a bottom sheet; settles with the value it closes with (undefined when dismissed). */
+  showSheet<T>(render: Render<T>): Promise<T | undefined>;
+  /** Shows a dialog; settles like a sheet. */
+  showDialog<T>(render: Render<T>): Promise<T | undefined>;
+}
+
+const OverlayContext = createContext<OverlayApi | null>(null);
+
+/** Sheets and dialogs are layers above the screens, not routes. */
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const [overlays, setOverlays] = useState<Overlay[]>([]);
+  const nextId = useRef(1);
+
+  const show = useCallback(<T,>(kind: Overlay['kind'], render: Render<T>) => {
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextId.current++;
+      let settled = false;
+      const close: Close<unknown> = (value) => {
+        if (settled) return;
+        settled = true;
+        setOverlays((list) => list.filter((o) => o.id !== id));
+        resolve(value as T | undefined);
+      };
+      setOverlays((list) => [...list, { id, kind, render: render as Render<unknown>, close }]);
+    });
+  }, []);
+
+  const api = useMemo<OverlayApi>(
+    () => ({
+      showSheet: (render) => show('sheet', render),
+      showDialog: (render) => show('dialog', render),
+    }),
+    [show],
+  );
+
+  return (
+    <OverlayContext.Provider value={api}>
+      {children}
+      <Portal>
+        {overlays.map((overlay) =>
+          overlay.kind === 'sheet' ? (
+            <Modal
+              key={overlay.id}
+              visible
+              onDismiss={() => overlay.close()}
+              style={styles.sheetPlacement}
+              contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+            >
+              <ScrollView>{overlay.render(overlay.close)}</ScrollView>
+            </Modal>
+          ) : (
+            <Dialog
+              key={overlay.id}
+              visible
+              onDismiss={() => overlay.close()}
+              style={{ backgroundColor: theme.colors.surface, borderRadius: 24 }}
+            >
+              <View>{overlay.render(overlay.close)}</View>
+            </Dialog>
+          ),
+        )}
+      </Portal>
+    </OverlayContext.Provider>
+  );
+}
+
+export function useOverlays(): OverlayApi {
+  const api = useContext(OverlayContext);
+  if (!api) throw new Error('useOverlays needs an OverlayHost above it');
+  return api;
+}
+
+const styles = StyleSheet.create({
+  sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingVertical: 16,
+    maxHeight: '85%',
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+});

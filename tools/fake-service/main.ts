@@ -1,0 +1,56 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { createFakeService } from './create-fake-service';
+import { defaultDemoEmail, defaultDemoPassword } from './state';
+
+function fail(message: string): never {
+  console.error(`fake-service: ${message}`);
+  process.exit(1);
+}
+
+function readPort(text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65_535) fail(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+function readWebDir(): string | undefined {
+  const given = process.env.FAKE_SERVICE_WEB_DIR;
+  if (given === undefined || given === '')
+    return existsSync('dist') ? path.resolve('dist') : undefined;
+  const dir = path.resolve(given);
+  if (!existsSync(dir) || !statSync(dir).isDirectory())
+    fail(`FAKE_SERVICE_WEB_DIR: no folder ${dir}`);
+  return dir;
+}
+
+async function main(): Promise<void> {
+  const port = readPort(process.env.PORT || '8787');
+  const host = process.env.HOST || '127.0.0.1';
+  const webDir = readWebDir();
+  const testControl = process.env.FAKE_SERVICE_TEST_CONTROL === '1';
+  const service = createFakeService({
+    demoEmail: process.env.FAKE_DEMO_EMAIL || defaultDemoEmail,
+    demoPassword: process.env.FAKE_DEMO_PASSWORD || defaultDemoPassword,
+    webDir,
+    testControl,
+  });
+  const running = await service.listen(port, host);
+  const extras = [
+    webDir ? `web export ${webDir}` : 'no web export',
+    testControl ? 'test control on' : null,
+  ];
+  console.log(`Fake service at ${running.url} (${extras.filter(Boolean).join(', ')})`);
+
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
