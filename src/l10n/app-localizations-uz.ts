@@ -7,7 +7,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   commonErrorWithMessage(message: string): string {
     return `Xatolik: ${message}`;
   }
-  readonly commonGenericError = "Nimadir xato ketdi.";
+  readonly commonGenericError = 'Nimadir xato ketdi.';
   readonly commonLanguageHint = 'Til';
   readonly commonLoadFailed = "Yuklab bo'lmadi.";
   readonly commonNext = 'Keyingi';
@@ -70,7 +70,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly addWordTranslationLabel = 'Tarjima';
   readonly addWordExampleLabel = 'Misol gap (ixtiyoriy)';
   readonly addWordTagLabel = 'Kategoriya (ixtiyoriy)';
-  readonly addWordDictateTooltip = "So'zni ovoz bilan aytish";
+  readonly addWordDictateTooltip = "So'zni ovoz bilan kiritish";
   readonly addWordAiFillButton = "AI bilan to'ldirish";
   readonly addWordAddButton = "Qo'shish";
   readonly addWordEnterWordAndTranslation = "So'zni va uning tarjimasini kiriting.";
@@ -148,7 +148,7 @@ export class AppLocalizationsUz implements AppLocalizations {
     return `${selected} / ${max} ta til tanlandi`;
   }
   readonly languagePickerYourNativeBadge =
-    'Ona tilingiz — uning o\'rniga o\'rganmoqchi bo\'lgan tilingizdagi "+" belgisini bosing';
+    "Ona tilingiz — uning o'rniga o'rganmoqchi bo'lgan tilingizdagi \"+\" belgisini bosing";
   deckNativeCurrentLabel(language: unknown): string {
     return `${String(language)} tilidan o'rganilmoqda`;
   }
@@ -263,7 +263,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   }
   readonly reviewShowAnswer = "Javobni ko'rsatish";
   readonly reviewTapToReveal = "Javobni ko'rish uchun bosing";
-  readonly reviewTypeAnswerBelow = 'Javobni pastga yozing';
+  readonly reviewTypeAnswerBelow = 'Javobni quyida yozing';
   readonly reviewTypeAnswerHint = 'Javobni yozing...';
   readonly homeAddLanguage = "Til qo'shish";
   readonly homeAllLanguages = 'Hammasi';
@@ -375,7 +375,7 @@ export class AppLocalizationsUz implements AppLocalizations {
     return `🏁 ${level}-daraja`;
   }
   readonly wordGameModeChooserDesc =
-    "O'ynash usulini tanlang. Daraja oshgani sari katakchalarda ko'proq yashirin bonus so'zlar paydo bo'ladi.";
+    "O'ynash usulini tanlang. Daraja oshgani sari o'yin maydonida ko'proq yashirin bonus so'zlar paydo bo'ladi.";
   wordGameNotEnoughWords(count: number): string {
     return `Bu o'yin uchun kamida 10 ta so'z kerak (hozir sizda ${count} ta bor).`;
   }
@@ -383,10 +383,10 @@ export class AppLocalizationsUz implements AppLocalizations {
     "Tanlangan rejim uchun mos uzunlikdagi so'zlar yetarli topilmadi. Boshqa rejimni tanlang yoki ko'proq so'z qo'shing.";
   readonly wordGameModeTargetTitle = 'Xorijiy tilda';
   readonly wordGameModeTargetDesc =
-    "Xorijiy so'z katakchalarda yashiringan, uning tarjimasi pastda ko'rsatiladi";
+    "Xorijiy so'z o'yin maydonida yashiringan, uning tarjimasi pastda ko'rsatiladi";
   readonly wordGameModeNativeTitle = "O'zbekchada";
   readonly wordGameModeNativeDesc =
-    "O'zbekcha tarjima katakchalarda yashiringan, xorijiy so'z pastda ko'rsatiladi";
+    "O'zbekcha tarjima o'yin maydonida yashiringan, xorijiy so'z pastda ko'rsatiladi";
   get wordGameModeMixedTitle(): string {
     return this.reviewDirectionMixed;
   }
@@ -430,7 +430,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly wordGameNewRoundButton = "Yangi o'yin";
   readonly wordGameAbandonTitle = "O'yindan chiqasizmi?";
   readonly wordGameAbandonBody =
-    "Joriy katakchalar yo'qoladi, lekin to'plagan ballaringiz saqlanib qoladi.";
+    "Joriy o'yin maydoni yo'qoladi, lekin to'plagan ballaringiz saqlanib qoladi.";
   readonly wordGameAbandonNo = "Yo'q";
   readonly wordGameAbandonYes = 'Ha, chiqish';
   readonly wordGameLoadError = 'Yuklashda xatolik.';
@@ -608,7 +608,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly settingsBlockedUsers = 'Bloklangan foydalanuvchilar';
   readonly intervalSettingsTitle = 'Interval usuli sozlamalari';
   readonly intervalTypingSetting = 'Tekshirish uchun javobni yozish';
-  readonly intervalMcqSetting = "Variantlardan tanlash (4 tadan bittasi)";
+  readonly intervalMcqSetting = 'Variantlardan tanlash (4 tadan bittasi)';
   readonly intervalClozeSetting = "Bo'sh joyni to'ldirish (misol gap bo'lsa, undan)";
   readonly intervalAutoplaySetting = 'Kartochka chiqqanda talaffuzni avtomatik ijro etish';
   readonly settingsAdaptiveGoalTitle = 'Moslashuvchan kunlik maqsad';
@@ -701,7 +701,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly landingFeatureExportText = "Lug'atingizni eksport qiling.";
   readonly landingLanguagesKicker = 'Tillar';
   readonly landingLanguagesTitle = "76 ta til, har biri o'z yozuvida";
-  readonly landingFinalHeadline = "Birinchi so'zingiz bir daqiqa oladi";
+  readonly landingFinalHeadline = "Birinchi so'zingizga bir daqiqa ketadi";
   readonly landingFinalSubtitle =
     "Ro'yxatdan o'tish bepul. O'zbekcha so'z yozing — qolganini Vivazo bajaradi.";
 }

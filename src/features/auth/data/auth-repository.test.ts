@@ -1,0 +1,44 @@
+import { answerWith, recordingClient } from '../../../core/api/test-support/recording-adapter';
+import { AuthRepository } from './auth-repository';
+
+const user = { id: 1, name: 'Ali', email: 'a@b.c' };
+
+describe('AuthRepository', () => {
+  it.each([
+    [{ retention: 0.85 }, '{"retention":0.85}'],
+    [{ nativeLanguage: 'ru' }, '{"native_language":"ru"}'],
+    [{ typingEnabled: false, dir: 'rev' as const }, '{"dir":"rev","typing":false}'],
+    [{}, '{}'],
+  ])('sends only the given settings: %j', async (patch, body) => {
+    const client = recordingClient(answerWith({ user, retranslated: null }));
+    const result = await new AuthRepository(client.http).updateSettings(patch);
+    expect(client.only()).toMatchObject({ method: 'PATCH', url: '/auth/settings', rawBody: body });
+    expect(result.user.name).toBe('Ali');
+  });
+
+  it('reads the retranslation counts and refuses a mistyped one', async () => {
+    const ok = recordingClient(
+      answerWith({ user, retranslated: { translated: 3, failed: 1, quota_exhausted: true } }),
+    );
+    expect(await new AuthRepository(ok.http).updateSettings({ nativeLanguage: 'de' })).toMatchObject({
+      translated: 3,
+      failed: 1,
+      quotaExhausted: true,
+    });
+    const bad = recordingClient(answerWith({ user, retranslated: { translated: '3' } }));
+    await expect(new AuthRepository(bad.http).updateSettings({})).rejects.toThrow(TypeError);
+  });
+
+  it('sends the account deletion with a body only when a password is given', async () => {
+    const client = recordingClient(answerWith({}));
+    const repo = new AuthRepository(client.http);
+    await repo.deleteAccount('pw');
+    await repo.deleteAccount();
+    expect(client.requests.map((r) => r.rawBody)).toEqual(['{"password":"pw"}', undefined]);
+  });
+
+  it('fails with a type error when the token is missing', async () => {
+    const client = recordingClient(answerWith({ user }));
+    await expect(new AuthRepository(client.http).login('a', 'b')).rejects.toThrow(TypeError);
+  });
+});
