@@ -7,5 +7,5 @@ module.exports = defineConfig([
   {
     rules: { '@typescript-eslint/no-redeclare': 'off', 'import/no-named-as-default-member': 'off' },
   },
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', '.scratch/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*'] },
 ]);

@@ -1,6 +1,8 @@
 import { createAppContainer, startContainer, type AppContainer } from './app-container';
 import { apiBaseUrl } from '../config/service-config';
 import { createPlatformPorts } from '../platform/create-platform-ports';
+import { addHooks } from '../platform/e2e-hooks';
+import type { SupportedLanguageCode } from '../../l10n/app-localizations';
 
 let instance: AppContainer | null = null;
 
@@ -9,6 +11,11 @@ export function appContainer(): AppContainer {
   if (!instance) {
     instance = createAppContainer({ ports: createPlatformPorts(), apiBaseUrl });
     startContainer(instance);
+    const container = instance;
+    addHooks({
+      setInterfaceLanguage: (code: SupportedLanguageCode) =>
+        container.appLocaleController.set(code),
+    });
   }
   return instance;
 }

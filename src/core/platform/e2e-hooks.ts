@@ -23,9 +23,16 @@ export function installE2eHooks(ports: {
   widgetBridge: FakeWidgetBridge;
 }): void {
   if (!enabled) return;
-  (globalThis as E2eWindow).__vivazo = {
+  addHooks({
     fireAppLink: (url: string) => ports.appLinks.fire(url),
     clickWidget: (uri: string | null) => ports.widgetBridge.click(uri),
     secureStore: () => ports.secureStore.snapshot(),
-  };
+  });
+}
+
+/** Adds more test-only controls once the parts they reach exist. */
+export function addHooks(hooks: Record<string, (...args: never[]) => unknown>): void {
+  if (!enabled) return;
+  const target = globalThis as E2eWindow;
+  target.__vivazo = { ...(target.__vivazo as object | undefined), ...hooks };
 }

@@ -39,7 +39,10 @@ describe('route table', () => {
     ['/grammar', 'grammar'],
     ['/study-partner/chat', 'study-partner/[lang] {"lang":"chat"}'],
     ['/study-partner/chat/5', 'study-partner/chat/[matchId] {"matchId":"5"}'],
-    ['/review/de?pomodoro=1&typing=true', 'review/[lang] {"lang":"de","pomodoro":"1","typing":"true"}'],
+    [
+      '/review/de?pomodoro=1&typing=true',
+      'review/[lang] {"lang":"de","pomodoro":"1","typing":"true"}',
+    ],
     ['/review-all', 'review-all {}'],
     ['/duels/3', 'duels/[id] {"id":"3"}'],
     ['/jonli-viktorina/en', 'jonli-viktorina/[lang] {"lang":"en"}'],

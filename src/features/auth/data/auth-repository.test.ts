@@ -20,7 +20,9 @@ describe('AuthRepository', () => {
     const ok = recordingClient(
       answerWith({ user, retranslated: { translated: 3, failed: 1, quota_exhausted: true } }),
     );
-    expect(await new AuthRepository(ok.http).updateSettings({ nativeLanguage: 'de' })).toMatchObject({
+    expect(
+      await new AuthRepository(ok.http).updateSettings({ nativeLanguage: 'de' }),
+    ).toMatchObject({
       translated: 3,
       failed: 1,
       quotaExhausted: true,

@@ -56,11 +56,17 @@ describe('AuthController', () => {
     if (op === 'login') await auth.login('ali@example.com', ' secret ');
     else await auth.register('ali@example.com', 'Ali', ' secret ');
     expect(await store.getItem('auth_token')).toBe('new-token');
-    expect(auth.store.getState()).toEqual({ status: 'authenticated', error: null, isNewAccount: isNew });
+    expect(auth.store.getState()).toEqual({
+      status: 'authenticated',
+      error: null,
+      isNewAccount: isNew,
+    });
     expect(calls).toEqual(['push.register']);
     const body = client.only().body as Record<string, string>;
     expect(body.password).toBe(' secret ');
-    expect(Object.keys(body)).toEqual(op === 'login' ? ['email', 'password'] : ['name', 'email', 'password']);
+    expect(Object.keys(body)).toEqual(
+      op === 'login' ? ['email', 'password'] : ['name', 'email', 'password'],
+    );
   });
 
   it('changes nothing when the sign-in fails', async () => {
@@ -98,7 +104,11 @@ describe('AuthController', () => {
     const { auth } = setup();
     await auth.restore();
     auth.reportExternalLoginError('banned');
-    expect(auth.store.getState()).toEqual({ status: 'unauthenticated', error: 'banned', isNewAccount: false });
+    expect(auth.store.getState()).toEqual({
+      status: 'unauthenticated',
+      error: 'banned',
+      isNewAccount: false,
+    });
     await auth.login('a@b.c', 'x');
     expect(auth.store.getState().error).toBeNull();
   });
@@ -107,6 +117,10 @@ describe('AuthController', () => {
     const { auth } = setup();
     await auth.persist('t', { isNewAccount: true });
     auth.markOnboardingSeen();
-    expect(auth.store.getState()).toEqual({ status: 'authenticated', error: null, isNewAccount: false });
+    expect(auth.store.getState()).toEqual({
+      status: 'authenticated',
+      error: null,
+      isNewAccount: false,
+    });
   });
 });

@@ -1,7 +1,195 @@
-import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
-import { useL10n } from '../../../core/l10n/use-l10n';
+import { router } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, IconButton, List, Text, Tooltip } from 'react-native-paper';
 
-export function LanguagePickerScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.homeYourLanguages} />;
+import { LanguageBadge } from './language-badge';
+import { useLanguageController } from './language-controller';
+import { showLanguageSearchSheet } from './language-search-sheet';
+import { apiErrorText } from '../../../core/api/api-error-text';
+import { useAppContainer } from '../../../core/container/app-container-context';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import { appNavigator } from '../../../core/router/app-navigator';
+import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useOverlays } from '../../../core/widgets/overlays';
+import { useSnackbar } from '../../../core/widgets/snackbar-host';
+import { useMounted } from '../../../core/widgets/use-mounted';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { currentUserProvider } from '../../auth/presentation/current-user-provider';
+import type { LanguageCatalog, LanguageEntry, NativeChangeResult } from '../data/language-catalog';
+
+/** The service's message when it sent one, else the failure's own. */
+function failureText(error: unknown): string {
+  return apiErrorText(error, 'M', error instanceof Error ? error.message : String(error));
 }
+
+function nativeChangeMessage(
+  l10n: AppLocalizations,
+  result: NativeChangeResult,
+  language: string,
+): string {
+  if (result.failed !== 0) {
+    const reason = result.quotaExhausted
+      ? l10n.deckNativeChangeQuotaReason
+      : l10n.deckNativeChangeErrorReason;
+    return l10n.deckNativeChangePartial(result.translated, result.failed, reason);
+  }
+  if (result.translated > 0) return l10n.deckNativeChangeDone(result.translated, language);
+  return l10n.deckNativeChangeDoneNoCards(language);
+}
+
+/**
+ * The learner's languages and the offered ones: add with a native language, remove, change the
+ * native language, and close with the code of a tapped learning language.
+ */
+export function LanguagePickerScreen() {
+  const container = useAppContainer();
+  const { languageController, queryClient } = container;
+  const state = useLanguageController((s) => s);
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const overlays = useOverlays();
+  const snackbar = useSnackbar();
+  const mounted = useMounted();
+
+  const pickNative = (catalog: LanguageCatalog, code: string, selected: string | null) =>
+    showLanguageSearchSheet(overlays, {
+      options: catalog.entries.filter((entry) => entry.code !== code),
+      title: l10n.addLanguageNativeStepTitle,
+      subtitle: l10n.addLanguageNativeStepSubtitle,
+      searchHint: l10n.commonSearch,
+      selected,
+    });
+
+  async function addWithNativeStep(catalog: LanguageCatalog, entry: LanguageEntry) {
+    const lastPair = catalog.learningPairs[catalog.learningPairs.length - 1];
+    // The account counts only when it is already loaded; it is not fetched for this.
+    const user = queryClient.getQueryData(currentUserProvider(container).queryKey);
+    const suggestion = lastPair?.native ?? user?.nativeLanguage ?? null;
+    const native = await pickNative(catalog, entry.code, suggestion);
+    if (native === null) return;
+    try {
+      await languageController.add(entry.code, native);
+    } catch {
+      // Adding fails silently: the list stays as it was.
+    }
+  }
+
+  async function changeNative(catalog: LanguageCatalog, entry: LanguageEntry) {
+    const current = catalog.nativeFor(entry.code);
+    const native = await pickNative(catalog, entry.code, current);
+    if (native === null || native === current || !mounted()) return;
+    snackbar.show(l10n.deckNativeChangeBusy);
+    try {
+      const result = await languageController.updateNative(entry.code, native);
+      if (!mounted()) return;
+      const name = catalog.entryFor(native)?.name ?? native;
+      snackbar.show(nativeChangeMessage(l10n, result, name));
+    } catch (error) {
+      if (mounted()) snackbar.show(l10n.commonErrorWithMessage(failureText(error)));
+    }
+  }
+
+  function remove(code: string) {
+    languageController.remove(code).catch(() => {
+      // Removing fails silently: the list stays as it was.
+    });
+  }
+
+  let body;
+  if (state.status === 'error') {
+    body = (
+      <View style={styles.centred}>
+        <Text>{l10n.commonErrorWithMessage(failureText(state.error))}</Text>
+      </View>
+    );
+  } else if (state.catalog === null) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else {
+    const catalog = state.catalog;
+    const limitReached = catalog.learning.length >= catalog.maxLearningLanguages;
+    const natives = new Set(catalog.learningPairs.map((pair) => pair.native));
+    body = (
+      <View style={styles.fill}>
+        <Text variant="bodyMedium" style={styles.countLine}>
+          {l10n.languagePickerSelectedCount(catalog.learning.length, catalog.maxLearningLanguages)}
+        </Text>
+        <FlatList
+          style={styles.fill}
+          data={catalog.entries}
+          keyExtractor={(entry) => entry.code}
+          renderItem={({ item: entry }) => {
+            const learned = catalog.learning.includes(entry.code);
+            const native = catalog.nativeFor(entry.code);
+            let subtitle: string | undefined;
+            if (learned && native !== null) {
+              subtitle = l10n.deckNativeCurrentLabel(catalog.entryFor(native)?.name ?? native);
+            } else if (!learned && natives.has(entry.code)) {
+              subtitle = l10n.languagePickerYourNativeBadge;
+            }
+            return (
+              <List.Item
+                title={entry.name}
+                description={subtitle}
+                descriptionNumberOfLines={3}
+                descriptionStyle={!learned && theme.fonts.bodySmall}
+                left={() => <LanguageBadge entry={entry} />}
+                right={() =>
+                  learned ? (
+                    <View style={styles.actions}>
+                      <Tooltip title={l10n.deckNativeChangeButton}>
+                        <IconButton
+                          icon="translate"
+                          accessibilityLabel={l10n.deckNativeChangeButton}
+                          testID={`change-native-${entry.code}`}
+                          onPress={() => void changeNative(catalog, entry)}
+                        />
+                      </Tooltip>
+                      <IconButton
+                        icon="minus-circle-outline"
+                        testID={`remove-${entry.code}`}
+                        onPress={() => remove(entry.code)}
+                      />
+                    </View>
+                  ) : (
+                    <IconButton
+                      icon="plus-circle-outline"
+                      accessibilityLabel={l10n.homeAddLanguage}
+                      testID={`add-${entry.code}`}
+                      disabled={limitReached}
+                      onPress={() => void addWithNativeStep(catalog, entry)}
+                    />
+                  )
+                }
+                onPress={learned ? () => appNavigator.pop(entry.code) : undefined}
+                accessibilityRole={learned ? 'button' : undefined}
+                style={styles.row}
+              />
+            );
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.vivazo.pageBackground }]}>
+      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
+        {router.canGoBack() && <Appbar.BackAction onPress={() => appNavigator.pop()} />}
+        <Appbar.Content title={l10n.homeAddLanguage} titleStyle={theme.fonts.headlineSmall} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  countLine: { padding: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingLeft: 16 },
+});

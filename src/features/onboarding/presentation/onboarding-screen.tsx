@@ -68,6 +68,7 @@ export function OnboardingScreen() {
       </View>
       <FlatList
         ref={pager}
+        style={styles.fill}
         data={items}
         horizontal
         pagingEnabled

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, hook, screenshot, startApp, waitForPath, type AppSession } from './support';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+test('a first start without a token lands on the welcome page', async () => {
+  const page = await app.open('/');
+  await waitForPath(page, '/welcome');
+  await page.getByText('Log in', { exact: true }).waitFor();
+  await screenshot(page, 'welcome');
+});
+
+test('a stored token opens the shell with its four tabs, and Arabic turns it right to left', async () => {
+  const token = await app.tokenFor(demo.email);
+  const page = await app.open('/', { secureStore: { auth_token: token } });
+  await page.getByText('Hi, Demo!', { exact: false }).waitFor();
+  for (const label of ['Home', 'Study', 'Leaderboard', 'Menu']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await hook(page, 'setInterfaceLanguage', 'ar');
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await screenshot(page, 'shell-arabic');
+});
+
+test('a feature route for a guest leads to the welcome page, an unknown one to the error page', async () => {
+  const guest = await app.open('/duels');
+  await waitForPath(guest, '/welcome');
+  const token = await app.tokenFor(demo.email);
+  const member = await app.open('/no-such-place', { secureStore: { auth_token: token } });
+  await member.getByText('Page Not Found').waitFor();
+  await member.getByText('Go to home page').click();
+  await waitForPath(member, '/');
+});

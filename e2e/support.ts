@@ -1,0 +1,111 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import {
+  createFakeService,
+  type RunningFakeService,
+} from '../tools/fake-service/create-fake-service';
+import { defaultDemoEmail, defaultDemoPassword } from '../tools/fake-service/state';
+
+export const demo = { email: defaultDemoEmail, password: defaultDemoPassword };
+const artifacts = path.resolve('e2e-artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export interface Seed {
+  secureStore?: Record<string, string>;
+  deviceLocales?: string[];
+}
+
+export interface AppSession {
+  readonly url: string;
+  readonly browser: Browser;
+  /** A fresh page (a new run of the app) with what the device holds before start. */
+  open(location?: string, seed?: Seed): Promise<Page>;
+  /** A token of an existing account, as a stored sign-in would hold it. */
+  tokenFor(email: string): Promise<string>;
+  requests(): Promise<
+    { method: string; path: string; body?: unknown; headers: Record<string, string> }[]
+  >;
+  close(): Promise<void>;
+}
+
+/** Starts the fake service with the web export and a headless Chromium. */
+export async function startApp(): Promise<AppSession> {
+  const service = createFakeService({ webDir: path.resolve('dist-e2e'), testControl: true });
+  const running: RunningFakeService = await service.listen(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const pages: Page[] = [];
+  return {
+    url: running.url,
+    browser,
+    async open(location = '/', seed = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      await context.addInitScript((s) => {
+        (window as unknown as { __VIVAZO_E2E_SEED__: unknown }).__VIVAZO_E2E_SEED__ = s;
+      }, seed);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      pages.push(page);
+      await page.goto(`${running.url}${location}`);
+      return page;
+    },
+    async tokenFor(email) {
+      const res = await fetch(`${running.url}/__test/seed-token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      return ((await res.json()) as { token: string }).token;
+    },
+    async requests() {
+      const res = await fetch(`${running.url}/__test/requests`);
+      return ((await res.json()) as { requests: [] }).requests;
+    },
+    async close() {
+      await browser.close();
+      await running.close();
+    },
+  };
+}
+
+/** Waits until the app's address is the given path. */
+export async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 15_000 });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Calls one of the web build's test-only hooks. */
+export async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, a]) => {
+      const hooks = (
+        window as unknown as { __vivazo: Record<string, (...x: unknown[]) => unknown> }
+      ).__vivazo;
+      return hooks[n as string]!(...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+}

@@ -1,0 +1,24 @@
+// Builds the web export with the test hooks and runs the end-to-end specs against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E: '1' };
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    { stdio: 'inherit', env },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const specs = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `e2e/${name}`);
+const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...specs], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);
