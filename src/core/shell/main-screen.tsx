@@ -55,7 +55,7 @@ export function MainScreen() {
       <BottomNavigation.Bar
         navigationState={{
           index,
-          routes: tabs.map((tab, i) => ({ ...tab, title: labels[i] })),
+          routes: tabs.map((tab, i) => ({ ...tab, title: labels[i], testID: `tab-${tab.key}` })),
         }}
         onTabPress={({ route }) => setIndex(tabs.findIndex((tab) => tab.key === route.key))}
         style={[

@@ -120,7 +120,7 @@ function settle(config: InternalAxiosRequestConfig, answer: CannedAnswer): Axios
 /** An adapter that appends each request to `requests` and answers from `handler`. */
 export function recordingAdapter(
   handler: RequestHandler,
-  requests: RecordedRequest[],
+  requests: RecordedRequest[] = [],
 ): AxiosAdapter {
   return async (config) => {
     if (nodeFormData && config.data instanceof nodeFormData) {

@@ -53,7 +53,13 @@ export function LanguageSearchSheet({
           mode="outlined"
           placeholder={searchHint}
           accessibilityLabel={searchHint}
-          left={<TextInput.Icon icon="magnify" />}
+          left={
+            <TextInput.Icon
+              icon="magnify"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          }
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
@@ -73,6 +79,7 @@ export function LanguageSearchSheet({
             }
             onPress={() => onPick(entry.code)}
             accessibilityRole="button"
+            accessibilityLabel={entry.name}
             accessibilityState={{ selected: chosen }}
             style={styles.row}
           />

@@ -1,9 +1,25 @@
-import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
+import { useStore } from 'zustand';
 
-/** Which list a review works through. */
-export type ReviewSource = 'queue' | 'weak' | 'all' | 'leech' | 'bigTest';
+import { PomodoroBanner } from './pomodoro-banner';
+import { ReviewActions } from './review-actions';
+import { ReviewCardFace } from './review-card-face';
+import type { ReviewSource } from './review-queue';
+import { createReviewSession, type ReviewSession } from './review-session';
+import { useAppContainer } from '../../../core/container/app-container-context';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import { appNavigator } from '../../../core/router/app-navigator';
+import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { resolveTtsLocale } from '../../../core/tts/pronunciation';
+import { useSnackbar } from '../../../core/widgets/snackbar-host';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { currentUserProvider } from '../../auth/presentation/current-user-provider';
+import type { ReviewGrade } from '../data/card/review-grade';
+
+export type { ReviewSource } from './review-queue';
 
 export interface ReviewScreenProps {
   lang: string | null;
@@ -12,27 +28,194 @@ export interface ReviewScreenProps {
   typing: boolean;
 }
 
-function reviewTitle(l10n: AppLocalizations, source: ReviewSource): string {
+function reviewTitle(l10n: AppLocalizations, source: ReviewSource, lang: string | null): string {
   switch (source) {
     case 'queue':
-      return l10n.homeMethodCard;
+      return (lang ?? '').toUpperCase();
     case 'all':
       return l10n.homeAllLanguages;
     case 'weak':
       return l10n.homeMethodWeakWords;
     case 'leech':
-      return l10n.homeMethodLeech;
+      return l10n.reviewDeepPractice;
     case 'bigTest':
       return l10n.homeMethodBigTest;
   }
 }
 
-export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenProps) {
+const goHome = () => appNavigator.go('/');
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+function FinishedView({ session, lang }: { session: ReviewSession; lang: string | null }) {
   const l10n = useL10n();
+  const theme = useAppTheme();
+  const reviewed = useStore(session.store, (s) => s.reviewed);
+  const addWord = reviewed === 0 && lang;
   return (
-    <PlaceholderScreen
-      title={reviewTitle(l10n, source)}
-      args={{ lang, source, pomodoro, typing }}
-    />
+    <Centred>
+      <Icon source="party-popper" size={64} color={theme.colors.primary} />
+      <Text variant="titleMedium" style={styles.centredText}>
+        {reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday}
+      </Text>
+      {addWord ? (
+        <Button
+          mode="contained"
+          onPress={() => appNavigator.push(`/add-word/${encodeURIComponent(lang)}`)}
+        >
+          {l10n.homeMethodAddWord}
+        </Button>
+      ) : (
+        <Button mode="contained" onPress={goHome}>
+          {l10n.reviewGoHome}
+        </Button>
+      )}
+    </Centred>
   );
 }
+
+function RemainingCount({ session }: { session: ReviewSession }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const count = useStore(session.store, (s) => s.queue.length);
+  return (
+    <Text variant="labelLarge" style={[styles.centredText, { color: theme.colors.outline }]}>
+      {l10n.reviewRemainingCount(count)}
+    </Text>
+  );
+}
+
+function CardView({
+  session,
+  typing,
+  onGrade,
+}: {
+  session: ReviewSession;
+  typing: boolean;
+  onGrade: (grade: ReviewGrade) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.cardView}>
+      <RemainingCount session={session} />
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.colors.surface,
+            borderColor: theme.colors.outlineVariant,
+            borderRadius: theme.vivazo.radius.card,
+          },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.cardScroll}>
+          <Pressable
+            style={styles.cardPress}
+            onPress={typing ? undefined : session.flip}
+            disabled={typing}
+          >
+            <ReviewCardFace session={session} />
+          </Pressable>
+        </ScrollView>
+      </View>
+      <ReviewActions session={session} onGrade={onGrade} />
+    </View>
+  );
+}
+
+function ReviewBody({
+  session,
+  lang,
+  typing,
+}: {
+  session: ReviewSession;
+  lang: string | null;
+  typing: boolean;
+}) {
+  const l10n = useL10n();
+  const snackbar = useSnackbar();
+  const status = useStore(session.store, (s) => s.status);
+  const hasCard = useStore(session.store, (s) => s.showing !== null);
+
+  const onGrade = useCallback(
+    async (grade: ReviewGrade) => {
+      const outcome = await session.grade(grade);
+      if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
+    },
+    [session, snackbar, l10n],
+  );
+
+  if (status === 'loading') {
+    return (
+      <Centred>
+        <ActivityIndicator />
+      </Centred>
+    );
+  }
+  if (status === 'failed') {
+    return (
+      <Centred>
+        <Text variant="bodyLarge" style={styles.centredText}>
+          {l10n.reviewQueueLoadFailed}
+        </Text>
+        <Button mode="contained" onPress={() => void session.load()}>
+          {l10n.commonRetry}
+        </Button>
+      </Centred>
+    );
+  }
+  if (!hasCard) return <FinishedView session={session} lang={lang} />;
+  return <CardView session={session} typing={typing} onGrade={onGrade} />;
+}
+
+/** The spaced-repetition review of one source: reveal, grade, and on to the next card. */
+export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenProps) {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  // Keeps the learner's settings loaded; a change redraws nothing, the next card reads it.
+  useQuery({ ...currentUserProvider(container), notifyOnChangeProps: [] });
+  const [session] = useState(() =>
+    createReviewSession({
+      repository: container.reviewRepository,
+      source,
+      lang,
+      intervalMode: typing,
+      currentUser: () =>
+        container.queryClient.getQueryData(currentUserProvider(container).queryKey),
+      speakFront: async (card) => {
+        await container.ttsEngine.setLanguage(resolveTtsLocale(container, card.lang));
+        await container.ttsEngine.speak(card.front);
+      },
+    }),
+  );
+  useEffect(() => session.start(), [session]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.vivazo.pageBackground }]}>
+      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
+        <Appbar.Action icon="close" accessibilityLabel={l10n.reviewGoHome} onPress={goHome} />
+        <Appbar.Content
+          title={reviewTitle(l10n, source, lang)}
+          titleStyle={theme.fonts.headlineSmall}
+        />
+      </Appbar.Header>
+      {pomodoro && <PomodoroBanner />}
+      <View style={styles.page}>
+        <ReviewBody session={session} lang={lang} typing={typing} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centredText: { textAlign: 'center' },
+  cardView: { flex: 1, padding: 16, gap: 12 },
+  card: { flex: 1, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  cardScroll: { flexGrow: 1 },
+  cardPress: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+});

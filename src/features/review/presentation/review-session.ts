@@ -1,0 +1,195 @@
+// The state of one review screen and its actions. The store is the one truth that taps and late
+// answers are checked against, synchronously, so nothing waits for a render to see a change.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import {
+  aidSettingsFor,
+  answerFieldFor,
+  scoreOption,
+  scoreTyped,
+  showCard,
+  type CardShowing,
+} from './answer-aids';
+import { fetchReviewCards, requeueAfterGrade, type ReviewSource } from './review-queue';
+import type { AnswerScore } from '../../../core/text/fuzzy-match';
+import type { AppUser } from '../../auth/data/app-user';
+import type { ReviewGrade } from '../data/card/review-grade';
+import type { SrsCard } from '../data/card/srs-card';
+import type { McqOptions } from '../data/review-models';
+import type { ReviewRepository } from '../data/review-repository';
+
+export interface ReviewState {
+  readonly status: 'loading' | 'failed' | 'ready';
+  /** The cards still to go; the first is the current one. */
+  readonly queue: readonly SrsCard[];
+  /** The current card as shown, null when the list is empty. */
+  readonly showing: CardShowing | null;
+  /** Grades the service accepted on this screen, repeats included. */
+  readonly reviewed: number;
+  readonly revealed: boolean;
+  readonly grading: boolean;
+  /** The service's interval texts for the current card, one per grade. */
+  readonly intervals: readonly string[] | null;
+  readonly mcq: McqOptions | null;
+  readonly answerScore: AnswerScore | null;
+}
+
+export type GradeOutcome = 'graded' | 'failed' | 'ignored';
+
+export interface ReviewSessionOptions {
+  readonly repository: Pick<
+    ReviewRepository,
+    'queue' | 'weak' | 'leech' | 'bigTest' | 'grade' | 'preview' | 'mcqOptions'
+  >;
+  readonly source: ReviewSource;
+  readonly lang: string | null;
+  /** The study tab's "Interval" method: the learner's answer aids apply. */
+  readonly intervalMode: boolean;
+  /** The signed-in learner as loaded now, read each time a card is put on screen. */
+  readonly currentUser: () => AppUser | undefined;
+  readonly speakFront: (card: SrsCard) => Promise<void>;
+  readonly random?: () => number;
+  /** Milliseconds on a monotonic clock. */
+  readonly now?: () => number;
+}
+
+export interface ReviewSession {
+  readonly store: StoreApi<ReviewState>;
+  /** Loads the list; gives the function that closes the session. */
+  start(): () => void;
+  isOpen(): boolean;
+  load(): Promise<void>;
+  grade(grade: ReviewGrade): Promise<GradeOutcome>;
+  reveal(): void;
+  /** A tap on the card; it shows and hides the answer outside the interval mode. */
+  flip(): void;
+  checkTyped(text: string): void;
+  selectOption(option: string): void;
+}
+
+const initialState: ReviewState = {
+  status: 'loading',
+  queue: [],
+  showing: null,
+  reviewed: 0,
+  revealed: false,
+  grading: false,
+  intervals: null,
+  mcq: null,
+  answerScore: null,
+};
+
+const ignore = () => {};
+
+export function createReviewSession(options: ReviewSessionOptions): ReviewSession {
+  const { repository, source, lang, intervalMode } = options;
+  const random = options.random ?? Math.random;
+  const now = options.now ?? (() => performance.now());
+  const store = createStore<ReviewState>(() => initialState);
+  const set = (patch: Partial<ReviewState>) => store.setState(patch);
+  let open = false;
+  let loads = 0;
+  let showings = 0;
+  let shownAt = now();
+  let leechCounts: ReadonlyMap<number, number> = new Map();
+
+  // Answers asked for one showing apply only while it is still on screen.
+  const stillShowing = (showing: CardShowing) => open && store.getState().showing === showing;
+
+  const startAids = (showing: CardShowing) => {
+    const { card, aids } = showing;
+    repository.preview(card.id).then((intervals) => {
+      if (stillShowing(showing)) set({ intervals });
+    }, ignore);
+    if (aids.mcq) {
+      repository.mcqOptions(card.id, answerFieldFor(showing)).then((mcq) => {
+        // An empty option list would leave no way to answer; the card then asks as without one.
+        if (stillShowing(showing)) set({ mcq: mcq && mcq.options.length > 0 ? mcq : null });
+      }, ignore);
+    }
+    if (aids.autoplay && !showing.reversed && showing.clozeWord === null) {
+      options.speakFront(card).catch(ignore);
+    }
+  };
+
+  /** Puts the list's first card on screen with a fresh direction draw and cleared aids. */
+  const putOnScreen = (queue: readonly SrsCard[], patch: Partial<ReviewState>) => {
+    const card = queue[0];
+    const aids = aidSettingsFor(options.currentUser(), intervalMode);
+    const showing = card ? showCard(++showings, card, aids, random() < 0.5) : null;
+    shownAt = now();
+    set({
+      ...patch,
+      queue,
+      showing,
+      revealed: false,
+      intervals: null,
+      mcq: null,
+      answerScore: null,
+    });
+    if (showing) startAids(showing);
+  };
+
+  const load = async () => {
+    const id = ++loads;
+    set({ status: 'loading' });
+    try {
+      const cards = await fetchReviewCards(repository, source, lang, random);
+      if (open && id === loads) putOnScreen(cards, { status: 'ready' });
+    } catch {
+      if (open && id === loads) set({ status: 'failed' });
+    }
+  };
+
+  const grade = async (value: ReviewGrade): Promise<GradeOutcome> => {
+    const { showing, grading } = store.getState();
+    if (!open || showing === null || grading) return 'ignored';
+    set({ grading: true });
+    // Counted from when the card came on screen; neither the reveal nor a failed try restarts it.
+    const msSpent = Math.max(0, Math.floor(now() - shownAt));
+    try {
+      await repository.grade(showing.card.id, value, msSpent);
+    } catch {
+      if (open) set({ grading: false });
+      return 'failed';
+    }
+    if (!open) return 'graded';
+    const state = store.getState();
+    const next = requeueAfterGrade(state.queue, value, source, leechCounts);
+    leechCounts = next.leechCounts;
+    putOnScreen(next.queue, { grading: false, reviewed: state.reviewed + 1 });
+    return 'graded';
+  };
+
+  return {
+    store,
+    start() {
+      open = true;
+      void load();
+      return () => {
+        open = false;
+      };
+    },
+    isOpen: () => open,
+    load,
+    grade,
+    reveal() {
+      console.log('reveal called', open);
+      if (store.getState().showing !== null) set({ revealed: true });
+    },
+    flip() {
+      const { showing, revealed } = store.getState();
+      if (!intervalMode && showing !== null) set({ revealed: !revealed });
+    },
+    checkTyped(text) {
+      const { showing, revealed } = store.getState();
+      if (showing === null || revealed) return;
+      set({ answerScore: scoreTyped(showing, text), revealed: true });
+    },
+    selectOption(option) {
+      const { showing, mcq, revealed } = store.getState();
+      if (showing === null || mcq === null || revealed) return;
+      set({ answerScore: scoreOption(showing.card, mcq, option), revealed: true });
+    },
+  };
+}
