@@ -26,7 +26,18 @@ test('a stored token opens the shell with its four tabs, and Arabic turns it rig
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await hook(page, 'setInterfaceLanguage', 'ar');
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await page.getByRole('tab', { name: 'التعلّم' }).waitFor();
   await screenshot(page, 'shell-arabic');
+
+  await hook(page, 'setInterfaceLanguage', 'de');
+  await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+  for (const label of ['Start', 'Lernen', 'Menü']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  const body = await page.evaluate(() => document.body.innerText);
+  for (const english of ['Home', 'Study', 'Leaderboard', 'Menu']) {
+    assert.ok(!body.split('\n').includes(english), `"${english}" is still shown`);
+  }
 });
 
 test('a feature route for a guest leads to the welcome page, an unknown one to the error page', async () => {

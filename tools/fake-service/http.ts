@@ -82,7 +82,50 @@ export class Validator {
     return text;
   }
 
+  /** An optional text: absent, null and the empty text (after trimming) give null. */
+  optionalText(field: string): string | null {
+    const value = this.body[field];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string') {
+      this.fail(field, `The ${fieldLabel(field)} field must be a string.`);
+      return null;
+    }
+    return value.trim() === '' ? null : value.trim();
+  }
+
+  /** A required whole number from `min` to `max`; NaN when it failed. */
+  integer(field: string, min: number, max: number): number {
+    const value = this.body[field];
+    if (value === undefined || value === null) {
+      this.fail(field, `The ${fieldLabel(field)} field is required.`);
+    } else if (typeof value !== 'number' || !Number.isInteger(value)) {
+      this.fail(field, `The ${fieldLabel(field)} field must be an integer.`);
+    } else if (value < min || value > max) {
+      this.fail(field, `The ${fieldLabel(field)} field must be between ${min} and ${max}.`);
+    } else {
+      return value;
+    }
+    return NaN;
+  }
+
+  /** A required text that must be one of `allowed`. */
+  oneOf<T extends string>(field: string, allowed: readonly T[]): T | null {
+    const text = this.requiredText(field);
+    if (this.hasErrors(field)) return null;
+    if ((allowed as readonly string[]).includes(text)) return text as T;
+    this.fail(field, `The selected ${fieldLabel(field)} is invalid.`);
+    return null;
+  }
+
   check(): void {
     if (this.errors.size > 0) throw validationFailed(Object.fromEntries(this.errors));
   }
+}
+
+/** The required "lang" of a query string. */
+export function queryLang(c: Context): string {
+  const v = new Validator(c.req.query());
+  const lang = v.requiredText('lang');
+  v.check();
+  return lang;
 }

@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
+import type { FakeCard } from './cards';
+import { dayKey, dayMs } from './clock';
+import { seedDemoCards } from './demo-seed';
 import { unauthenticated } from './http';
 import { hashPasswordSync } from './passwords';
+import { currentStreak } from './streak';
 
 export const defaultDemoEmail = 'demo@vivazo.app';
 export const defaultDemoPassword = 'vivazo-demo';
@@ -33,11 +37,25 @@ export interface FakeUser {
   points: number;
   lifetimePoints: number;
   freezeCredits: number;
+  /** Days in a row up to `lastStudyDay`; `currentStreak` tells whether it still runs. */
   streak: number;
+  /** The last UTC day ("2024-05-31") with a review or a spent freeze credit. */
+  lastStudyDay: string | null;
+  /** Reviews on `reviewDay`. */
+  reviewsToday: number;
+  reviewDay: string | null;
   referralCode: string;
   emailVerified: boolean;
-  learningLanguages: string[];
+  learning: LearningPair[];
+  /** The learner's cards, one list per language code. */
+  cards: Map<string, FakeCard[]>;
   settings: UserSettings;
+}
+
+/** A learning language and the native language its translations are in. */
+export interface LearningPair {
+  target: string;
+  native: string;
 }
 
 export interface OnboardingSlide {
@@ -117,6 +135,7 @@ export class FakeState {
   private readonly demoPasswordHash: string;
   private nextUserId = 1;
   private nextUploadId = 1;
+  private nextCardId = 1;
   onboarding: OnboardingContent = structuredClone(defaultOnboarding);
 
   constructor(private readonly seed: SeedOptions) {
@@ -132,18 +151,26 @@ export class FakeState {
     this.slices.clear();
     this.nextUserId = 1;
     this.nextUploadId = 1;
+    this.nextCardId = 1;
     this.onboarding = structuredClone(defaultOnboarding);
-    this.createUser({
+    const now = Date.now();
+    const demo = this.createUser({
       name: 'Demo Learner',
       email: this.seed.demoEmail,
       passwordHash: this.demoPasswordHash,
       points: 120,
       lifetimePoints: 340,
       streak: 3,
+      lastStudyDay: dayKey(now - dayMs),
       freezeCredits: 1,
       referralCode: 'DEMOLEARNER',
       emailVerified: true,
+      learning: [
+        { target: 'en', native: 'uz' },
+        { target: 'de', native: 'uz' },
+      ],
     });
+    seedDemoCards(this, demo, now);
   }
 
   get demoUser(): FakeUser {
@@ -162,9 +189,13 @@ export class FakeState {
       lifetimePoints: 0,
       freezeCredits: 0,
       streak: 0,
+      lastStudyDay: null,
+      reviewsToday: 0,
+      reviewDay: null,
       referralCode: randomBytes(4).toString('hex').toUpperCase(),
       emailVerified: false,
-      learningLanguages: [],
+      learning: [],
+      cards: new Map(),
       ...fields,
       settings: { ...defaultSettings, ...fields.settings },
       id: this.nextUserId++,
@@ -186,13 +217,20 @@ export class FakeState {
     return undefined;
   }
 
-  /** Removes the account, every token of it and its avatar. */
+  /** Removes the account, every token of it, its avatar and its card pictures. */
   deleteUser(user: FakeUser): void {
     this.users.delete(user.id);
     for (const [token, userId] of this.tokens) {
       if (userId === user.id) this.tokens.delete(token);
     }
     if (user.avatarPath) this.uploads.delete(user.avatarPath);
+    for (const cards of user.cards.values()) {
+      for (const card of cards) if (card.imagePath) this.uploads.delete(card.imagePath);
+    }
+  }
+
+  newCardId(): number {
+    return this.nextCardId++;
   }
 
   issueToken(user: FakeUser): string {
@@ -260,8 +298,8 @@ export function toUserJson(user: FakeUser): Record<string, unknown> {
     lifetime_points: user.lifetimePoints,
     freeze_credits: user.freezeCredits,
     referral_code: user.referralCode,
-    learning_languages: [...user.learningLanguages],
-    streak: user.streak,
+    learning_languages: user.learning.map((pair) => pair.target),
+    streak: currentStreak(user, Date.now()),
     email_verified: user.emailVerified,
     smart_reminder_time: settings.smart_reminder_time,
     adaptive_daily_goal: settings.adaptive_daily_goal,

@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { createAppQueryClient } from './query-client';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { AvatarRepository } from '../../features/auth/data/avatar-repository';
 import { PasswordRepository } from '../../features/auth/data/password-repository';
 import { currentUserProvider } from '../../features/auth/presentation/current-user-provider';
 import { LanguageRepository } from '../../features/decks/data/language-repository';
@@ -45,6 +46,7 @@ export interface AppContainer {
   readonly tokenStorage: TokenStorage;
   readonly apiClient: AxiosInstance;
   readonly authRepository: AuthRepository;
+  readonly avatarRepository: AvatarRepository;
   readonly passwordRepository: PasswordRepository;
   readonly onboardingRepository: OnboardingRepository;
   readonly pushService: PushService;
@@ -113,6 +115,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     tokenStorage,
     apiClient,
     authRepository,
+    avatarRepository: new AvatarRepository(apiClient),
     passwordRepository: new PasswordRepository(apiClient),
     onboardingRepository: new OnboardingRepository(apiClient),
     pushService,

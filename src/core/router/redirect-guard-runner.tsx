@@ -6,6 +6,19 @@ import { appNavigator, reportStackDepth } from './app-navigator';
 import { redirectGuard, resolveRedirects } from './redirect-guard';
 import { useAppContainer } from '../container/app-container-context';
 
+interface NavState {
+  readonly index?: number;
+  readonly routes: readonly { readonly state?: NavState }[];
+}
+
+/** The number of pages on the app's one stack, which sits below the root layout's route. */
+export function pageStackDepth(root: NavState | undefined): number {
+  let state = root;
+  while (state && state.routes.length === 1 && state.routes[0]?.state)
+    state = state.routes[0].state;
+  return state?.routes.length ?? 1;
+}
+
 /**
  * Runs the redirect guard on every navigation and whenever the sign-in state or the pending
  * widget route changes, and keeps the navigator informed of the page stack's depth.
@@ -29,7 +42,7 @@ export function RedirectGuardRunner() {
   }, [auth, pending, pathname, container]);
 
   useEffect(() => {
-    const report = () => reportStackDepth(navigation.getRootState()?.routes.length ?? 1);
+    const report = () => reportStackDepth(pageStackDepth(navigation.getRootState()));
     return navigation.addListener('state', report);
   }, [navigation]);
 

@@ -61,31 +61,34 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={api}>
-      {children}
-      <Portal>
-        {overlays.map((overlay) =>
-          overlay.kind === 'sheet' ? (
-            <Modal
-              key={overlay.id}
-              visible
-              onDismiss={() => overlay.close()}
-              style={styles.sheetPlacement}
-              contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-            >
-              <ScrollView>{overlay.render(overlay.close)}</ScrollView>
-            </Modal>
-          ) : (
-            <Dialog
-              key={overlay.id}
-              visible
-              onDismiss={() => overlay.close()}
-              style={{ backgroundColor: theme.colors.surface, borderRadius: 24 }}
-            >
-              <View>{overlay.render(overlay.close)}</View>
-            </Dialog>
-          ),
-        )}
-      </Portal>
+      {/* A host of its own, so layers see the catalogue, the direction and the snack bar. */}
+      <Portal.Host>
+        {children}
+        <Portal>
+          {overlays.map((overlay) =>
+            overlay.kind === 'sheet' ? (
+              <Modal
+                key={overlay.id}
+                visible
+                onDismiss={() => overlay.close()}
+                style={styles.sheetPlacement}
+                contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+              >
+                <ScrollView>{overlay.render(overlay.close)}</ScrollView>
+              </Modal>
+            ) : (
+              <Dialog
+                key={overlay.id}
+                visible
+                onDismiss={() => overlay.close()}
+                style={{ backgroundColor: theme.colors.surface, borderRadius: 24 }}
+              >
+                <View>{overlay.render(overlay.close)}</View>
+              </Dialog>
+            ),
+          )}
+        </Portal>
+      </Portal.Host>
     </OverlayContext.Provider>
   );
 }

@@ -1,8 +1,6 @@
-import type { Context, Hono } from 'hono';
-import { getExtension } from 'hono/utils/mime';
+import type { Hono } from 'hono';
 
 import {
-  badRequest,
   fieldLabel,
   readJsonObject,
   validationFailed,
@@ -11,12 +9,12 @@ import {
 } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { bearerToken, toUserJson, type FakeState, type UserSettings } from '../state';
+import { readImageUpload, storeImage } from '../uploads';
 
 const credentialsMismatch = 'These credentials do not match our records.';
 const wrongPassword = 'The password is incorrect.';
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 8;
-const avatarTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/bmp']);
 
 type SettingRule = (value: unknown, field: string) => string | null;
 
@@ -60,26 +58,6 @@ function checkNewPassword(v: Validator, field: string, password: string): void {
       `The ${fieldLabel(field)} field must be at least ${minPasswordLength} characters.`,
     );
   }
-}
-
-async function readAvatar(c: Context): Promise<File> {
-  if (!/^multipart\/form-data\s*;/i.test(c.req.header('content-type') ?? '')) {
-    throw badRequest('The request body must be multipart/form-data.');
-  }
-  let form: Record<string, unknown>;
-  try {
-    form = await c.req.parseBody();
-  } catch {
-    throw badRequest('The multipart body could not be read.');
-  }
-  const avatar = form['avatar'];
-  if (avatar === undefined || avatar === '') {
-    throw validationFailed({ avatar: ['The avatar field is required.'] });
-  }
-  if (!(avatar instanceof Blob) || !avatarTypes.has(avatar.type)) {
-    throw validationFailed({ avatar: ['The avatar field must be an image.'] });
-  }
-  return avatar as File;
 }
 
 export function authRoutes(api: Hono, state: FakeState): void {
@@ -152,14 +130,11 @@ export function authRoutes(api: Hono, state: FakeState): void {
 
   api.post('/auth/avatar', async (c) => {
     const user = state.requireUser(c);
-    const avatar = await readAvatar(c);
-    const path = state.storeUpload('avatars', getExtension(avatar.type) ?? 'img', {
-      type: avatar.type,
-      bytes: await avatar.arrayBuffer(),
-    });
+    const avatar = await readImageUpload(c, 'avatar');
+    const { path, url } = await storeImage(c, state, 'avatars', avatar);
     if (user.avatarPath) state.deleteUpload(user.avatarPath);
     user.avatarPath = path;
-    user.avatarUrl = new URL(path, c.req.url).href;
+    user.avatarUrl = url;
     return c.json({ user: toUserJson(user) });
   });
 

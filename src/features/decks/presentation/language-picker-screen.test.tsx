@@ -90,7 +90,7 @@ function languageService(learner: Learner) {
       requests
         .filter((request) => request.method !== 'GET')
         .map((request) => [`${request.method} ${request.url}`, request.body]),
-    catalogLoads: () => requests.filter((request) => request.url === '/languages').length,
+    catalogLoads: () => requests.filter((r) => r.method === 'GET' && r.url === '/languages').length,
   };
 }
 
@@ -119,7 +119,10 @@ function StudyTab() {
   );
 }
 
-/** Tells the navigator how many pages the stack holds, on mount and on every change. */
+/**
+ * Tells the navigator how many pages the stack holds, on mount and on every change. The pages
+ * sit in the root layout's stack, one level below the navigation root.
+ */
 function StackDepthReporter() {
   const navigation = useNavigationContainerRef();
   useEffect(() => {

@@ -1,6 +1,14 @@
 import { router } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, List, Text, Tooltip } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Appbar,
+  IconButton,
+  Text,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { LanguageBadge } from './language-badge';
 import { useLanguageController } from './language-controller';
@@ -35,6 +43,44 @@ function nativeChangeMessage(
   }
   if (result.translated > 0) return l10n.deckNativeChangeDone(result.translated, language);
   return l10n.deckNativeChangeDoneNoCards(language);
+}
+
+/** A language of the list; only a row with `onPress` reacts to a tap. */
+function LanguageRow({
+  entry,
+  subtitle,
+  onPress,
+  children,
+}: {
+  entry: LanguageEntry;
+  subtitle?: { text: string; small: boolean };
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const row = (
+    <View style={styles.row}>
+      <LanguageBadge entry={entry} />
+      <View style={styles.rowText}>
+        <Text variant="bodyLarge">{entry.name}</Text>
+        {subtitle && (
+          <Text
+            variant={subtitle.small ? 'bodySmall' : 'bodyMedium'}
+            style={{ color: theme.colors.onSurfaceVariant }}
+          >
+            {subtitle.text}
+          </Text>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+  if (!onPress) return row;
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button">
+      {row}
+    </TouchableRipple>
+  );
 }
 
 /**
@@ -124,50 +170,45 @@ export function LanguagePickerScreen() {
           renderItem={({ item: entry }) => {
             const learned = catalog.learning.includes(entry.code);
             const native = catalog.nativeFor(entry.code);
-            let subtitle: string | undefined;
+            let subtitle: { text: string; small: boolean } | undefined;
             if (learned && native !== null) {
-              subtitle = l10n.deckNativeCurrentLabel(catalog.entryFor(native)?.name ?? native);
+              const name = catalog.entryFor(native)?.name ?? native;
+              subtitle = { text: l10n.deckNativeCurrentLabel(name), small: false };
             } else if (!learned && natives.has(entry.code)) {
-              subtitle = l10n.languagePickerYourNativeBadge;
+              subtitle = { text: l10n.languagePickerYourNativeBadge, small: true };
             }
             return (
-              <List.Item
-                title={entry.name}
-                description={subtitle}
-                descriptionNumberOfLines={3}
-                descriptionStyle={!learned && theme.fonts.bodySmall}
-                left={() => <LanguageBadge entry={entry} />}
-                right={() =>
-                  learned ? (
-                    <View style={styles.actions}>
-                      <Tooltip title={l10n.deckNativeChangeButton}>
-                        <IconButton
-                          icon="translate"
-                          accessibilityLabel={l10n.deckNativeChangeButton}
-                          testID={`change-native-${entry.code}`}
-                          onPress={() => void changeNative(catalog, entry)}
-                        />
-                      </Tooltip>
-                      <IconButton
-                        icon="minus-circle-outline"
-                        testID={`remove-${entry.code}`}
-                        onPress={() => remove(entry.code)}
-                      />
-                    </View>
-                  ) : (
-                    <IconButton
-                      icon="plus-circle-outline"
-                      accessibilityLabel={l10n.homeAddLanguage}
-                      testID={`add-${entry.code}`}
-                      disabled={limitReached}
-                      onPress={() => void addWithNativeStep(catalog, entry)}
-                    />
-                  )
-                }
+              <LanguageRow
+                entry={entry}
+                subtitle={subtitle}
                 onPress={learned ? () => appNavigator.pop(entry.code) : undefined}
-                accessibilityRole={learned ? 'button' : undefined}
-                style={styles.row}
-              />
+              >
+                {learned ? (
+                  <>
+                    <Tooltip title={l10n.deckNativeChangeButton}>
+                      <IconButton
+                        icon="translate"
+                        accessibilityLabel={l10n.deckNativeChangeButton}
+                        testID={`change-native-${entry.code}`}
+                        onPress={() => void changeNative(catalog, entry)}
+                      />
+                    </Tooltip>
+                    <IconButton
+                      icon="minus-circle-outline"
+                      testID={`remove-${entry.code}`}
+                      onPress={() => remove(entry.code)}
+                    />
+                  </>
+                ) : (
+                  <IconButton
+                    icon="plus-circle-outline"
+                    accessibilityLabel={l10n.homeAddLanguage}
+                    testID={`add-${entry.code}`}
+                    disabled={limitReached}
+                    onPress={() => void addWithNativeStep(catalog, entry)}
+                  />
+                )}
+              </LanguageRow>
             );
           }}
         />
@@ -190,6 +231,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   countLine: { padding: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  row: { paddingLeft: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 72,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  rowText: { flex: 1 },
 });

@@ -174,7 +174,6 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
     load,
     grade,
     reveal() {
-      console.log('reveal called', open);
       if (store.getState().showing !== null) set({ revealed: true });
     },
     flip() {

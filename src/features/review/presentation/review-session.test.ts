@@ -1,0 +1,50 @@
+import { recordingClient } from '../../../core/api/test-support/recording-adapter';
+
+import { createReviewSession, type ReviewState } from './review-session';
+import { ReviewGrade } from '../data/card/review-grade';
+import { ReviewRepository } from '../data/review-repository';
+
+const card = (id: number) => ({ id, lang: 'de', front: `w${id}`, back: `t${id}`, state: 'new' });
+
+function until(session: ReturnType<typeof createReviewSession>, test: (s: ReviewState) => boolean) {
+  return new Promise<void>((resolve) => {
+    if (test(session.store.getState())) return resolve();
+    const unsubscribe = session.store.subscribe((state) => {
+      if (!test(state)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+describe('review session grading', () => {
+  it('sends one grade for taps that come before the first answer', async () => {
+    const client = recordingClient((request) => {
+      if (request.url === '/review/queue') return { data: { due: [card(1), card(2)], fresh: [] } };
+      if (request.url === '/review/grade') return { data: { card: card(1) } };
+      return { status: 404, data: {} };
+    });
+    const session = createReviewSession({
+      repository: new ReviewRepository(client.http),
+      source: 'queue',
+      lang: 'de',
+      intervalMode: false,
+      currentUser: () => undefined,
+      speakFront: async () => {},
+    });
+    const close = session.start();
+    await until(session, (s) => s.status === 'ready');
+
+    // Two taps in one frame: the second comes before any redraw could disable the buttons.
+    const taps = [session.grade(ReviewGrade.good), session.grade(ReviewGrade.easy)];
+    expect(await Promise.all(taps)).toEqual(['graded', 'ignored']);
+    expect(client.requests.filter((r) => r.url === '/review/grade')).toHaveLength(1);
+    expect(session.store.getState()).toMatchObject({ grading: false, reviewed: 1 });
+    expect(session.store.getState().showing?.card.id).toBe(2);
+
+    // The flag is clear again for the next card.
+    expect(await session.grade(ReviewGrade.good)).toBe('graded');
+    expect(session.store.getState().showing).toBeNull();
+    close();
+  });
+});
