@@ -11,6 +11,7 @@ if (!process.argv.includes('--no-build')) {
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+if (process.argv.includes('--build-only')) process.exit(0);
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const specs = only.length
   ? only

@@ -56,29 +56,42 @@ export function fieldLabel(field: string): string {
 
 /** Collects per-field errors for one request body; `check` throws the 422 when there are any. */
 export class Validator {
-  private readonly errors = new Map<string, string[]>();
+  constructor(
+    private readonly body: JsonObject,
+    /** Put before each field name, for an object inside the body ("rows.2."). */
+    private readonly prefix = '',
+    private readonly errors = new Map<string, string[]>(),
+  ) {}
 
-  constructor(private readonly body: JsonObject) {}
+  /** A validator of an object inside the body that reports into this one. */
+  nested(body: JsonObject, prefix: string): Validator {
+    return new Validator(body, `${this.prefix}${prefix}`, this.errors);
+  }
 
   fail(field: string, text: string): void {
-    const texts = this.errors.get(field);
+    const key = `${this.prefix}${field}`;
+    const texts = this.errors.get(key);
     if (texts) texts.push(text);
-    else this.errors.set(field, [text]);
+    else this.errors.set(key, [text]);
   }
 
   hasErrors(field: string): boolean {
-    return this.errors.has(field);
+    return this.errors.has(`${this.prefix}${field}`);
+  }
+
+  private label(field: string): string {
+    return fieldLabel(`${this.prefix}${field}`);
   }
 
   /** A required text, trimmed unless `trim` is false (passwords); '' when it failed. */
   requiredText(field: string, { trim = true }: { trim?: boolean } = {}): string {
     const value = this.body[field];
     if (value !== undefined && value !== null && typeof value !== 'string') {
-      this.fail(field, `The ${fieldLabel(field)} field must be a string.`);
+      this.fail(field, `The ${this.label(field)} field must be a string.`);
       return '';
     }
     const text = trim ? (value ?? '').trim() : (value ?? '');
-    if (text === '') this.fail(field, `The ${fieldLabel(field)} field is required.`);
+    if (text === '') this.fail(field, `The ${this.label(field)} field is required.`);
     return text;
   }
 
@@ -87,7 +100,7 @@ export class Validator {
     const value = this.body[field];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') {
-      this.fail(field, `The ${fieldLabel(field)} field must be a string.`);
+      this.fail(field, `The ${this.label(field)} field must be a string.`);
       return null;
     }
     return value.trim() === '' ? null : value.trim();
@@ -97,11 +110,11 @@ export class Validator {
   integer(field: string, min: number, max: number): number {
     const value = this.body[field];
     if (value === undefined || value === null) {
-      this.fail(field, `The ${fieldLabel(field)} field is required.`);
+      this.fail(field, `The ${this.label(field)} field is required.`);
     } else if (typeof value !== 'number' || !Number.isInteger(value)) {
-      this.fail(field, `The ${fieldLabel(field)} field must be an integer.`);
+      this.fail(field, `The ${this.label(field)} field must be an integer.`);
     } else if (value < min || value > max) {
-      this.fail(field, `The ${fieldLabel(field)} field must be between ${min} and ${max}.`);
+      this.fail(field, `The ${this.label(field)} field must be between ${min} and ${max}.`);
     } else {
       return value;
     }
@@ -113,8 +126,22 @@ export class Validator {
     const text = this.requiredText(field);
     if (this.hasErrors(field)) return null;
     if ((allowed as readonly string[]).includes(text)) return text as T;
-    this.fail(field, `The selected ${fieldLabel(field)} is invalid.`);
+    this.fail(field, `The selected ${this.label(field)} is invalid.`);
     return null;
+  }
+
+  /** Reads each element of a required list of objects with a validator of its own. */
+  eachObject<T>(field: string, read: (element: Validator) => T): T[] {
+    const value = this.body[field];
+    if (!Array.isArray(value)) {
+      this.fail(field, `The ${this.label(field)} field must be a list.`);
+      return [];
+    }
+    return value.flatMap((item: unknown, i) => {
+      if (isJsonObject(item)) return [read(this.nested(item, `${field}.${i}.`))];
+      this.fail(`${field}.${i}`, `The ${this.label(`${field}.${i}`)} field must be an object.`);
+      return [];
+    });
   }
 
   check(): void {

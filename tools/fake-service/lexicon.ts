@@ -57,7 +57,6 @@ const concepts: readonly Concept[] = [
     'everyday',
     {
       ar: ['كتاب', 'kitāb'],
-      de: 'das Buch',
       es: 'el libro',
       fr: 'le livre',
       it: 'il libro',
@@ -72,6 +71,7 @@ const concepts: readonly Concept[] = [
       zh: ['书', 'shū'],
     },
     {
+      de: { w: 'das Buch', x: 'Das Buch liegt auf dem Tisch.' },
       en: {
         w: 'book',
         r: '/bʊk/',
@@ -104,7 +104,6 @@ const concepts: readonly Concept[] = [
     'food',
     {
       ar: ['ماء', 'māʼ'],
-      de: 'das Wasser',
       es: 'el agua',
       fr: 'l’eau',
       it: 'l’acqua',
@@ -119,6 +118,7 @@ const concepts: readonly Concept[] = [
       zh: ['水', 'shuǐ'],
     },
     {
+      de: { w: 'das Wasser', x: 'Das Wasser ist kalt.' },
       en: {
         w: 'water',
         r: '/ˈwɔːtə/',

@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
+import { seedDueCards } from './demo-seed';
 import { isJsonContentType, jsonError, readJsonObject, Validator } from './http';
+import { ensureLearning, languageCatalog } from './languages';
 import type { FakeState } from './state';
 
 export interface LoggedRequest {
@@ -27,6 +29,7 @@ interface ScriptedAnswer {
 const prefix = '/__test/';
 const noBodyStatuses = new Set([204, 205, 304]);
 const maxDelayMs = 60_000;
+const maxSeededCards = 10_000;
 
 async function describeRequest(c: Context): Promise<LoggedRequest> {
   const entry: LoggedRequest = {
@@ -146,5 +149,18 @@ export function installTestControl(app: Hono, state: FakeState): void {
     const user = state.userByEmail(email);
     if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
     return c.json({ token: state.issueToken(user) });
+  });
+
+  app.post(`${prefix}seed-cards`, async (c) => {
+    const v = new Validator(await readJsonObject(c));
+    const email = v.requiredText('email');
+    const lang = v.oneOf('lang', [...languageCatalog.keys()]);
+    const count = v.integer('count', 1, maxSeededCards);
+    v.check();
+    const user = state.userByEmail(email);
+    if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
+    ensureLearning(user, lang!);
+    seedDueCards(state, user, lang!, count, Date.now());
+    return c.json({ added: count }, 201);
   });
 }

@@ -1,12 +1,6 @@
 import type { Hono } from 'hono';
 
-import {
-  fieldLabel,
-  readJsonObject,
-  validationFailed,
-  Validator,
-  type JsonObject,
-} from '../http';
+import { fieldLabel, readJsonObject, validationFailed, Validator, type JsonObject } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { bearerToken, toUserJson, type FakeState, type UserSettings } from '../state';
 import { readImageUpload, storeImage } from '../uploads';

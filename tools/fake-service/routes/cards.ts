@@ -11,7 +11,7 @@ import {
   type FakeCard,
 } from '../cards';
 import { dayMs } from '../clock';
-import { isJsonObject, queryLang, readJsonObject, Validator, type JsonObject } from '../http';
+import { queryLang, readJsonObject, Validator } from '../http';
 import { checkLearningLanguage, nativeOf } from '../languages';
 import { findEntry, type Translations } from '../lexicon';
 import type { FakeState, FakeUser } from '../state';
@@ -71,31 +71,25 @@ function newCardFields(v: Validator) {
   };
 }
 
-function readBulkRows(v: Validator, body: JsonObject) {
-  const rows = body.rows;
-  if (!Array.isArray(rows)) {
-    v.fail('rows', 'The rows field must be a list.');
-    return [];
-  }
-  return rows.map((row: unknown, i) => {
-    if (!isJsonObject(row)) {
-      v.fail(`rows.${i}`, `The rows.${i} field must be an object.`);
-      return null;
-    }
-    const texts: Record<string, string> = {};
-    for (const key of ['front', 'reading', 'back', 'example']) {
-      const value = row[key] ?? '';
-      if (typeof value === 'string') texts[key] = value.trim();
-      else v.fail(`rows.${i}.${key}`, `The rows.${i}.${key} field must be a string.`);
-    }
-    return texts;
-  });
+/** A bulk row's four texts; a missing one is the empty text. */
+function readBulkRow(row: Validator) {
+  return {
+    front: row.optionalText('front') ?? '',
+    reading: row.optionalText('reading') ?? '',
+    back: row.optionalText('back') ?? '',
+    example: row.optionalText('example') ?? '',
+  };
 }
 
-function addBulk(state: FakeState, user: FakeUser, lang: string, rows: Record<string, string>[]) {
+function addBulk(
+  state: FakeState,
+  user: FakeUser,
+  lang: string,
+  rows: ReturnType<typeof readBulkRow>[],
+) {
   let added = 0;
   let skipped = 0;
-  for (const { front = '', back = '', reading = '', example = '' } of rows) {
+  for (const { front, back, reading, example } of rows) {
     if (front === '' || back === '' || hasFront(user, lang, front)) {
       skipped += 1;
       continue;
@@ -147,13 +141,12 @@ export function cardRoutes(api: Hono, state: FakeState): void {
 
   api.post('/cards/bulk', async (c) => {
     const user = state.requireUser(c);
-    const body = await readJsonObject(c);
-    const v = new Validator(body);
+    const v = new Validator(await readJsonObject(c));
     const lang = v.requiredText('lang');
     checkLearningLanguage(v, 'lang', user, lang);
-    const rows = readBulkRows(v, body);
+    const rows = v.eachObject('rows', readBulkRow);
     v.check();
-    return c.json(addBulk(state, user, lang, rows.filter((row) => row !== null)));
+    return c.json(addBulk(state, user, lang, rows));
   });
 
   api.get('/cards/confusables', (c) => {

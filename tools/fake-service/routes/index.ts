@@ -1,10 +1,29 @@
 import type { Hono } from 'hono';
 
 import type { FakeState } from '../state';
+import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
+import { languageRoutes } from './languages';
 import { onboardingRoutes } from './onboarding';
+import { pronunciationRoutes } from './pronunciation';
+import { reviewRoutes } from './review';
+import { sharedVocabularyRoutes } from './shared-vocabulary';
+import { streakRoutes } from './streak';
+import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
 export type RouteFamily = (api: Hono, state: FakeState) => void;
 
-export const routeFamilies: readonly RouteFamily[] = [authRoutes, onboardingRoutes];
+export const routeFamilies: readonly RouteFamily[] = [
+  authRoutes,
+  onboardingRoutes,
+  cardRoutes,
+  aiRoutes,
+  sharedVocabularyRoutes,
+  wordSuggestionRoutes,
+  languageRoutes,
+  reviewRoutes,
+  streakRoutes,
+  pronunciationRoutes,
+];

@@ -1,5 +1,4 @@
 import { aidSettingsFor, answerFieldFor, scoreOption, scoreTyped, showCard } from './answer-aids';
-import { clozeTextFor } from './answer-aids';
 import { parseAppUser } from '../../auth/data/app-user';
 import { SrsCard } from '../data/card/srs-card';
 
@@ -38,8 +37,7 @@ describe('cloze cards', () => {
       aidSettingsFor(user({ cloze: true }), true),
       false,
     );
-    const asked = showing.clozeWord === null ? null : clozeTextFor(example!, showing.clozeWord);
-    expect(asked).toBe(question);
+    expect(showing.clozeText).toBe(question);
   });
 
   it('scores the typed answer against the word and a picked option against the whole front', () => {

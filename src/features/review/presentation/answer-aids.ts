@@ -36,6 +36,8 @@ export interface CardShowing {
   readonly reversed: boolean;
   /** The blanked word of a cloze card; null for any other card. */
   readonly clozeWord: string | null;
+  /** The example with the word blanked: a cloze card's question. */
+  readonly clozeText: string | null;
 }
 
 export function showCard(
@@ -45,7 +47,9 @@ export function showCard(
   mixedReversed: boolean,
 ): CardShowing {
   const reversed = aids.dir === 'rev' || (aids.dir === 'mixed' && mixedReversed);
-  return { seq, card, aids, reversed, clozeWord: aids.cloze ? clozeWordFor(card) : null };
+  const clozeWord = aids.cloze ? clozeWordFor(card) : null;
+  const clozeText = clozeWord === null ? null : clozeTextFor(card.example ?? '', clozeWord);
+  return { seq, card, aids, reversed, clozeWord, clozeText };
 }
 
 const leadingArticle = /^(der|die|das)\s+/i;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-import { clozeTextFor, type CardShowing } from './answer-aids';
+import type { CardShowing } from './answer-aids';
 import type { ReviewSession } from './review-session';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { AnswerScore } from '../../../core/text/fuzzy-match';
@@ -50,13 +50,11 @@ function Reading({ text }: { text: string | null }) {
 }
 
 function Question({ showing }: { showing: CardShowing }) {
-  const { card, clozeWord, reversed } = showing;
-  if (clozeWord !== null) {
+  const { card, clozeText, reversed } = showing;
+  if (clozeText !== null) {
     return (
       <>
-        <Text style={[styles.centred, styles.cloze]}>
-          {clozeTextFor(card.example ?? '', clozeWord)}
-        </Text>
+        <Text style={[styles.centred, styles.cloze]}>{clozeText}</Text>
         <Text style={[styles.centred, styles.reading]}>{card.back}</Text>
       </>
     );
@@ -73,7 +71,7 @@ function Question({ showing }: { showing: CardShowing }) {
 function Answer({ showing }: { showing: CardShowing }) {
   const { card, clozeWord, reversed } = showing;
   const example = card.example ? (
-    <Text variant="bodyMedium" style={[styles.centred, styles.example]}>
+    <Text variant="bodySmall" style={styles.centred}>
       {card.example}
     </Text>
   ) : null;
@@ -151,7 +149,6 @@ const styles = StyleSheet.create({
   cloze: { fontSize: 24, lineHeight: 32 },
   reading: { color: grey, fontSize: 16 },
   answer: { fontSize: 26, lineHeight: 32 },
-  example: { fontStyle: 'italic' },
   divider: { alignSelf: 'stretch', marginVertical: 8 },
   chip: { alignSelf: 'center' },
   chipText: { color: '#1B1B1B' },

@@ -5,7 +5,8 @@ import {
 } from '../../../core/api/test-support/recording-adapter';
 
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -57,7 +58,7 @@ function reviewService(setup: Setup) {
   const waiting = new Map<string, (() => void)[]>();
   const overrides = new Map<string, CannedAnswer[]>();
   const previewsAsked = new Map<string, number>();
-  let container: AppContainer | undefined;
+  let container: TestContainer | undefined;
 
   const answer = (request: RecordedRequest): CannedAnswer => {
     const route = `${request.method} ${request.url}`;
@@ -111,15 +112,18 @@ function reviewService(setup: Setup) {
     },
     answerNext: (route: string, canned: CannedAnswer) =>
       overrides.set(route, [...(overrides.get(route) ?? []), canned]),
-    grades: () =>
-      requests
-        .filter((r) => r.url === '/review/grade')
-        .map((r) => r.body as Record<string, number>),
+    grades: () => requests.filter((r) => r.url === '/review/grade').map((r) => r.body as GradeBody),
     sent: (prefix: string) => requests.filter((r) => r.url.startsWith(prefix)),
   };
 }
 
 type Service = ReturnType<typeof reviewService>;
+type TestContainer = ReturnType<typeof createTestContainer>;
+interface GradeBody {
+  card_id: number;
+  grade: number;
+  ms_spent: number;
+}
 
 const props: ReviewScreenProps = { lang: 'de', source: 'queue', pomodoro: false, typing: false };
 
@@ -192,7 +196,7 @@ describe('ReviewScreen grading', () => {
     await act(() => jest.advanceTimersByTime(1500));
     await press('Good');
     expect(await screen.findByText('die Katze')).toBeTruthy();
-    const [first, retry] = service.grades().map((g) => g.ms_spent!);
+    const [first, retry] = service.grades().map((g) => g.ms_spent);
     expect(first).toBeGreaterThanOrEqual(2500);
     expect(retry! - first!).toBeGreaterThanOrEqual(1500);
   });

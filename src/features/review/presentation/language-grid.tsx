@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge, Icon, Text } from 'react-native-paper';
+
+import { useL10n } from '../../../core/l10n/use-l10n';
+import { useAppTheme } from '../../../core/theme/use-app-theme';
+import type { LanguageCatalog } from '../../decks/data/language-catalog';
+
+interface LanguageTileSpec {
+  readonly key: string;
+  readonly name: string;
+  readonly glyph: string;
+  readonly due: number;
+  readonly onPress: () => void;
+}
+
+function Tile({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.colors.outlineVariant,
+          borderRadius: theme.vivazo.radius.card,
+        },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function LanguageTile({ tile }: { tile: LanguageTileSpec }) {
+  const theme = useAppTheme();
+  return (
+    <Tile label={tile.name} onPress={tile.onPress}>
+      <View style={[styles.glyphBox, { backgroundColor: theme.colors.primaryContainer }]}>
+        <Text style={[styles.glyph, { color: theme.colors.onPrimaryContainer }]}>{tile.glyph}</Text>
+      </View>
+      <Text variant="titleSmall" numberOfLines={1}>
+        {tile.name}
+      </Text>
+      {tile.due > 0 && (
+        <Badge style={[styles.badge, { backgroundColor: theme.colors.primary }]}>{tile.due}</Badge>
+      )}
+    </Tile>
+  );
+}
+
+/** The learner's languages in the catalogue's order, the all-languages tile, and the add tile. */
+export function LanguageGrid({
+  catalog,
+  onOpenLanguage,
+  onOpenAll,
+  onAddLanguage,
+}: {
+  catalog: LanguageCatalog;
+  onOpenLanguage: (code: string) => void;
+  onOpenAll: () => void;
+  onAddLanguage: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const tiles: LanguageTileSpec[] = catalog.entries
+    .filter((entry) => catalog.learning.includes(entry.code))
+    .map((entry) => ({
+      key: entry.code,
+      name: entry.name,
+      glyph: entry.glyph,
+      due: catalog.dueCounts.get(entry.code) ?? 0,
+      onPress: () => onOpenLanguage(entry.code),
+    }));
+  if (catalog.learning.length > 1) {
+    tiles.push({
+      key: '',
+      name: l10n.homeAllLanguages,
+      glyph: '∑',
+      due: catalog.totalDue,
+      onPress: onOpenAll,
+    });
+  }
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile) => (
+        <View key={tile.key} style={styles.cell}>
+          <LanguageTile tile={tile} />
+        </View>
+      ))}
+      <View style={styles.cell}>
+        <Tile label={l10n.homeAddLanguage} onPress={onAddLanguage}>
+          <Icon source="plus" size={32} color={theme.colors.primary} />
+          <Text variant="titleSmall">{l10n.homeAddLanguage}</Text>
+        </Tile>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  cell: { width: '50%', padding: 6 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 120,
+    padding: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  glyphBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: 22, fontWeight: '600' },
+  badge: { position: 'absolute', top: 8, right: 8 },
+});

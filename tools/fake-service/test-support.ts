@@ -1,0 +1,95 @@
+// A fake service on loopback for one test file, reset before each test.
+import axios, { type AxiosInstance } from 'axios';
+
+import { createFakeService, type RunningFakeService } from './create-fake-service';
+import type { FakeState } from './state';
+
+export const demo = { email: 'demo@vivazo.app', password: 'vivazo-demo' };
+
+export interface Answer {
+  status: number;
+  body: any;
+}
+
+export interface TestService {
+  readonly url: string;
+  readonly state: FakeState;
+  call(
+    method: string,
+    apiPath: string,
+    options?: { token?: string; json?: unknown },
+  ): Promise<Answer>;
+  control(route: string, json: unknown): Promise<Answer>;
+  signIn(): Promise<string>;
+  /** A new account with no languages and no cards. */
+  register(email?: string): Promise<string>;
+  /** An HTTP client as the app's repositories get it, signed in with `token`. */
+  client(token: string): AxiosInstance;
+}
+
+async function answerOf(res: Response): Promise<Answer> {
+  const text = await res.text();
+  return { status: res.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+/** Starts the service before the file's tests and resets it before each one. */
+export function fakeServiceForTests(): TestService {
+  const service = createFakeService({ testControl: true });
+  let running: RunningFakeService | undefined;
+  const origin = () => {
+    if (!running) throw new Error('The fake service is not running');
+    return running.url;
+  };
+
+  beforeAll(async () => {
+    running = await service.listen(0);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => service.state.reset());
+
+  const call: TestService['call'] = async (method, apiPath, { token, json } = {}) => {
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (json !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${origin()}/api/v1${apiPath}`, {
+      method,
+      headers,
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+    return answerOf(res);
+  };
+
+  return {
+    get url() {
+      return origin();
+    },
+    state: service.state,
+    call,
+    async control(route, json) {
+      const res = await fetch(`${origin()}/__test/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(json),
+      });
+      return answerOf(res);
+    },
+    async signIn() {
+      const answer = await call('POST', '/auth/login', { json: demo });
+      if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
+      return answer.body.token;
+    },
+    async register(email = 'new@example.com') {
+      const answer = await call('POST', '/auth/register', {
+        json: { name: 'New Learner', email, password: 'long enough' },
+      });
+      if (answer.status !== 201) throw new Error(`registration answered ${answer.status}`);
+      return answer.body.token;
+    },
+    client(token) {
+      return axios.create({
+        baseURL: `${origin()}/api/v1`,
+        headers: { authorization: `Bearer ${token}` },
+      });
+    },
+  };
+}
