@@ -1,2 +1,3 @@
-// Shared Jest setup.
-export {};
+// The app runs on React Native's FormData; Jest's Node one would turn file parts into text.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

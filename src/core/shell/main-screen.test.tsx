@@ -1,5 +1,3 @@
-import '../api/test-support/recording-adapter';
-
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { MainScreen } from './main-screen';

@@ -2,17 +2,7 @@
 // from a handler, so repositories are tested at the network boundary.
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-// Jest runs on Node's FormData, which turns a React Native file part into "[object Object]";
-// the app runs on React Native's. axios recognises FormData by the global it sees when it loads,
-// so the swap comes first and axios is loaded after it: import this module before anything
-// else that loads axios.
-const nodeFormData = globalThis.FormData;
-/* eslint-disable @typescript-eslint/no-require-imports */
-globalThis.FormData = (
-  require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
-).default;
-const { default: axios, AxiosError, AxiosHeaders } = require('axios') as typeof import('axios');
-/* eslint-enable @typescript-eslint/no-require-imports */
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 
 export interface RecordedRequest {
   /** Upper-case method, e.g. "GET". */
@@ -123,9 +113,6 @@ export function recordingAdapter(
   requests: RecordedRequest[] = [],
 ): AxiosAdapter {
   return async (config) => {
-    if (nodeFormData && config.data instanceof nodeFormData) {
-      throw new Error('axios was loaded before the recording adapter; import the adapter first');
-    }
     const request = record(config, axios.getUri(config));
     requests.push(request);
     const answer = await handler(request);
