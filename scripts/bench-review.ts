@@ -67,8 +67,12 @@ async function main() {
     const own = samples.map((s) => Math.max(0, s.total - s.request)).sort((a, b) => a - b);
     const fmt = (n: number) => `${n.toFixed(1)} ms`;
     console.log(`review benchmark: ${samples.length} grades on a queue of ${cards} cards`);
-    console.log(`grade tap → next card: median ${fmt(percentile(totals, 50))}, p95 ${fmt(percentile(totals, 95))}`);
-    console.log(`app's own share:       median ${fmt(percentile(own, 50))}, p95 ${fmt(percentile(own, 95))}`);
+    console.log(
+      `grade tap → next card: median ${fmt(percentile(totals, 50))}, p95 ${fmt(percentile(totals, 95))}`,
+    );
+    console.log(
+      `app's own share:       median ${fmt(percentile(own, 50))}, p95 ${fmt(percentile(own, 95))}`,
+    );
   } finally {
     await app.close();
   }

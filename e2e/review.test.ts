@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, screenshot, startApp, waitForPath, type AppSession } from './support';
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const gradeLabels = ['Again', 'Hard', 'Good', 'Easy'];
+
+test('the demo learner reviews every due English card from the study tab', async () => {
+  const page = await app.open('/login');
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await waitForPath(page, '/');
+
+  await page.getByRole('tab', { name: 'Study' }).click();
+  await page.getByText('3-day streak').waitFor();
+  await page.getByText('English', { exact: true }).waitFor();
+  await screenshot(page, 'study-tab');
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('Card', { exact: true }).click();
+  await waitForPath(page, '/review/en');
+
+  const taps: number[] = [];
+  for (let round = 0; round < 200; round++) {
+    const reveal = page.getByText('Show answer', { exact: true });
+    const done = page.getByText('All done for today! 🎉');
+    await reveal.or(done).first().waitFor();
+    if (await done.isVisible()) break;
+    await reveal.click();
+    for (const label of gradeLabels) await page.getByText(label, { exact: true }).waitFor();
+    if (round === 0) {
+      // The four previews stand under the grade buttons once the answer shows.
+      await page
+        .getByText('6 days')
+        .or(page.getByText(/\d+ (min|day|days|h)$/))
+        .first()
+        .waitFor();
+      await screenshot(page, 'review-revealed');
+    }
+    // One "again" early on brings that card back at the end of the queue.
+    const grade = round === 1 ? 0 : 1 + (round % 3);
+    await page.getByText(gradeLabels[grade]!, { exact: true }).click();
+    taps.push(grade);
+  }
+  await page.getByText('All done for today! 🎉').waitFor();
+  await screenshot(page, 'review-finished');
+
+  const grades = (await app.requests())
+    .filter((r) => r.method === 'POST' && r.path === '/api/v1/review/grade')
+    .map((r) => r.body as { card_id: number; grade: number; ms_spent: number });
+  assert.deepEqual(
+    grades.map((g) => g.grade),
+    taps,
+  );
+  for (const g of grades) {
+    assert.ok(Number.isInteger(g.ms_spent) && g.ms_spent >= 0, `ms_spent ${g.ms_spent}`);
+    assert.ok(Number.isInteger(g.card_id));
+  }
+  assert.ok(taps.length > 20, `only ${taps.length} grades`);
+});
