@@ -62,6 +62,8 @@ export async function startApp(): Promise<AppSession> {
       await context.addInitScript((s) => {
         (window as unknown as { __VIVAZO_E2E_SEED__: unknown }).__VIVAZO_E2E_SEED__ = s;
       }, seed);
+      // tsx names the functions it compiles with a helper that pages do not have.
+      await context.addInitScript('window.__name = (fn) => fn');
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
       pages.push(page);

@@ -1,4 +1,4 @@
-// Times the review's main road in the web build: grade tap → next card shown, over a queue of
+// Times the review's main road in the web build: grade tap → next card in the page, over a queue of
 // 500 cards, and the app's own share of it (beyond the grade request's round trip).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
 import { demo, startApp, waitForPath } from '../e2e/support';
@@ -20,8 +20,6 @@ async function main() {
     });
     const token = await app.tokenFor(demo.email);
     const page = await app.open('/review/en', { secureStore: { auth_token: token } });
-    // tsx names the functions it compiles with a helper that the page does not have.
-    await page.evaluate('window.__name = (fn) => fn');
     await waitForPath(page, '/review/en');
     await page.getByText('Show answer', { exact: true }).first().waitFor({ timeout: 20_000 });
 
@@ -31,17 +29,35 @@ async function main() {
         Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
           (el) => el.innerText.trim() === label && el.offsetParent !== null,
         );
+      // Resolves as soon as the DOM holds what the probe looks for (checked on every change).
       const until = <T>(probe: () => T | undefined | null | false, timeout = 10_000) =>
         new Promise<T>((resolve, reject) => {
+          const found = probe();
+          if (found) return resolve(found as T);
+          const observer = new MutationObserver(() => {
+            const value = probe();
+            if (!value) return;
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve(value as T);
+          });
+          const timer = setTimeout(() => {
+            observer.disconnect();
+            reject(new Error('timed out'));
+          }, timeout);
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        });
+      const poll = <T>(probe: () => T | undefined, timeout = 5_000) =>
+        new Promise<T | undefined>((resolve) => {
           const start = performance.now();
           const tick = () => {
             const value = probe();
-            if (value) return resolve(value as T);
-            if (performance.now() - start > timeout) return reject(new Error('timed out'));
-            requestAnimationFrame(tick);
+            if (value || performance.now() - start > timeout) return resolve(value);
+            setTimeout(tick, 5);
           };
           tick();
         });
+      performance.setResourceTimingBufferSize(100_000);
       const gradeRequests = () =>
         performance
           .getEntriesByType('resource')
@@ -55,9 +71,8 @@ async function main() {
         const t0 = performance.now();
         good.click();
         await until(() => findButton('Show answer'));
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
         const total = performance.now() - t0;
-        const entry = await until(() => gradeRequests()[before], 5_000).catch(() => undefined);
+        const entry = await poll(() => gradeRequests()[before]);
         result.push({ total, request: entry ? entry.responseEnd - entry.startTime : 0 });
       }
       return result;
