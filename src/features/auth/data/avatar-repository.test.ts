@@ -9,7 +9,9 @@ describe('AvatarRepository', () => {
     const result = await new AvatarRepository(client.http).upload('/data/cache/me.PNG');
     const { method, url, body } = client.only();
     expect([method, url]).toEqual(['POST', '/auth/avatar']);
-    const parts = (body as { getParts(): { fieldName: string; name: string; type: string }[] }).getParts();
+    const parts = (
+      body as { getParts(): { fieldName: string; name: string; type: string }[] }
+    ).getParts();
     expect(parts).toEqual([
       expect.objectContaining({ fieldName: 'avatar', name: 'me.PNG', type: 'image/png' }),
     ]);

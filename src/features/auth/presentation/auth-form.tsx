@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
+import { openServicePage } from './external-sign-in';
+import { apiErrorText, isApiError } from '../../../core/api/api-error-text';
+import { useAppContainer } from '../../../core/container/app-container-context';
+import { useL10n } from '../../../core/l10n/use-l10n';
 import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useMounted } from '../../../core/widgets/use-mounted';
 
 /** The centred, scrollable column of the sign-in and registration forms. */
 export function AuthFormColumn({ children }: { children: ReactNode }) {
@@ -94,3 +100,56 @@ const styles = StyleSheet.create({
   submit: { borderRadius: 14, marginTop: 4 },
   submitLabel: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
 });
+
+/**
+ * The submit of a sign-in form: one request at a time, "/" on success, the service's message
+ * (or the generic text) under the fields for the HTTP client's error, nothing once closed.
+ */
+export function useAuthSubmit(request: () => Promise<void>) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const busyNow = useRef(false);
+
+  async function submit() {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await request();
+      if (mounted()) router.replace('/');
+    } catch (e) {
+      if (mounted() && isApiError(e)) setError(apiErrorText(e, 'M', l10n.commonGenericError));
+    } finally {
+      busyNow.current = false;
+      if (mounted()) setBusy(false);
+    }
+  }
+
+  return { busy, error, submit };
+}
+
+/** The two browser sign-in buttons of both forms. */
+export function BrowserSignInButtons({ google, telegram }: { google: string; telegram: string }) {
+  const { ports } = useAppContainer();
+  return (
+    <>
+      <Button
+        mode="outlined"
+        icon="google"
+        onPress={() => openServicePage(ports.urlLauncher, 'google')}
+      >
+        {google}
+      </Button>
+      <Button
+        mode="outlined"
+        icon="send"
+        onPress={() => openServicePage(ports.urlLauncher, 'telegram')}
+      >
+        {telegram}
+      </Button>
+    </>
+  );
+}

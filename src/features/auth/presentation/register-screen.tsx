@@ -1,43 +1,30 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-import { AuthFormColumn, FormError, FormField, SubmitButton } from './auth-form';
-import { openServicePage } from './external-sign-in';
-import { apiErrorText, isApiError } from '../../../core/api/api-error-text';
+import {
+  AuthFormColumn,
+  BrowserSignInButtons,
+  FormError,
+  FormField,
+  SubmitButton,
+  useAuthSubmit,
+} from './auth-form';
 import { useAppContainer } from '../../../core/container/app-container-context';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { useMounted } from '../../../core/widgets/use-mounted';
 
 export function RegisterScreen() {
-  const { authController, ports } = useAppContainer();
+  const { authController } = useAppContainer();
   const l10n = useL10n();
   const theme = useAppTheme();
-  const mounted = useMounted();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const busyRef = useRef(false);
-
-  async function submit() {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await authController.register(email.trim(), name.trim(), password);
-      if (mounted()) router.replace('/');
-    } catch (e) {
-      if (mounted() && isApiError(e)) setError(apiErrorText(e, 'M', l10n.commonGenericError));
-    } finally {
-      busyRef.current = false;
-      if (mounted()) setBusy(false);
-    }
-  }
+  const { busy, error, submit } = useAuthSubmit(() =>
+    authController.register(email.trim(), name.trim(), password),
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
@@ -56,20 +43,10 @@ export function RegisterScreen() {
         />
         <FormError text={error} />
         <SubmitButton label={l10n.authRegisterAction} busy={busy} onPress={submit} />
-        <Button
-          mode="outlined"
-          icon="google"
-          onPress={() => openServicePage(ports.urlLauncher, 'google')}
-        >
-          {l10n.authRegisterWithGoogle}
-        </Button>
-        <Button
-          mode="outlined"
-          icon="send"
-          onPress={() => openServicePage(ports.urlLauncher, 'telegram')}
-        >
-          {l10n.authRegisterWithTelegram}
-        </Button>
+        <BrowserSignInButtons
+          google={l10n.authRegisterWithGoogle}
+          telegram={l10n.authRegisterWithTelegram}
+        />
       </AuthFormColumn>
     </View>
   );
