@@ -2,7 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { isApiError } from '../api/api-error-text';
 
-/** Failed loads of the HTTP client are retried up to 10 times, 200 ms doubling to 6.4 s. */
+/** The one retry policy of failed loads: HTTP errors only, 10 times, 200 ms doubling to 6.4 s. */
+export const loadRetry = {
+  maxRetries: 10,
+  delayMs: (attempt: number) => Math.min(200 * 2 ** attempt, 6400),
+  shouldRetry: (failureCount: number, error: unknown) => failureCount < 10 && isApiError(error),
+} as const;
+
 export function createAppQueryClient(options: { retry?: boolean } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -12,8 +18,8 @@ export function createAppQueryClient(options: { retry?: boolean } = {}): QueryCl
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         retry: (failureCount, error) =>
-          (options.retry ?? true) && failureCount < 10 && isApiError(error),
-        retryDelay: (attempt) => Math.min(200 * 2 ** attempt, 6400),
+          (options.retry ?? true) && loadRetry.shouldRetry(failureCount, error),
+        retryDelay: loadRetry.delayMs,
       },
       mutations: { retry: false },
     },

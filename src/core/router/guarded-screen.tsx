@@ -7,8 +7,7 @@ import { SplashScreen } from '../shell/splash-screen';
 
 /** A route file's name as the path category the guard decides on ("index" is "/"). */
 export function guardPathOfRouteName(name: string): string {
-  const path = `/${name}`.replace(/\/index$/, '') || '/';
-  return path;
+  return `/${name}`.replace(/\/index$/, '') || '/';
 }
 
 /**

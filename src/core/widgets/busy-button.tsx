@@ -11,13 +11,14 @@ export function BusyButton({
   children,
   disabled,
   mode = 'contained',
+  spinnerSize = 16,
   ...rest
-}: ButtonProps & { busy: boolean; children: string }) {
+}: ButtonProps & { busy: boolean; children: string; spinnerSize?: number }) {
   const theme = useAppTheme();
   const spinnerColor = mode === 'contained' ? theme.colors.onPrimary : theme.colors.primary;
   return (
     <Button {...rest} mode={mode} disabled={disabled || busy} accessibilityLabel={children}>
-      {busy ? <ActivityIndicator size={16} color={spinnerColor} /> : children}
+      {busy ? <ActivityIndicator size={spinnerSize} color={spinnerColor} /> : children}
     </Button>
   );
 }

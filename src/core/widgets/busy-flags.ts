@@ -28,16 +28,3 @@ export function useBusyFlags<K extends string>() {
 
   return { isBusy: (key: K) => busy.has(key), run };
 }
-
-/**
- * For loads whose answers replace what a screen shows (searches, reloads): only the answer of
- * the latest request applies.
- */
-export function useLatestRequest() {
-  const counter = useRef(0);
-  const mounted = useMounted();
-  return useCallback(() => {
-    const id = ++counter.current;
-    return () => mounted() && counter.current === id;
-  }, [mounted]);
-}

@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { openServicePage } from './external-sign-in';
 import { apiErrorText, isApiError } from '../../../core/api/api-error-text';
 import { useAppContainer } from '../../../core/container/app-container-context';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { BusyButton } from '../../../core/widgets/busy-button';
 import { useMounted } from '../../../core/widgets/use-mounted';
 
 /** The centred, scrollable column of the sign-in and registration forms. */
@@ -71,18 +72,16 @@ export function SubmitButton({
   busy: boolean;
   onPress: () => void;
 }) {
-  const theme = useAppTheme();
   return (
-    <Button
-      mode="contained"
+    <BusyButton
+      busy={busy}
+      spinnerSize={20}
       onPress={onPress}
-      disabled={busy}
-      accessibilityLabel={label}
       style={styles.submit}
       labelStyle={styles.submitLabel}
     >
-      {busy ? <ActivityIndicator size={20} color={theme.colors.onPrimary} /> : label}
-    </Button>
+      {label}
+    </BusyButton>
   );
 }
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { isApiError } from '../../../core/api/api-error-text';
 import { useAppContainer } from '../../../core/container/app-container-context';
+import { loadRetry } from '../../../core/container/query-client';
 import type { LanguageCatalog, NativeChangeResult } from '../data/language-catalog';
 import type { LanguageRepository } from '../data/language-repository';
 
@@ -35,9 +35,6 @@ export interface LanguageControllerOptions {
   /** Retry failed loads of the HTTP client (10 times, 200 ms doubling to 6.4 s); on by default. */
   readonly retry?: boolean;
 }
-
-const maxRetries = 10;
-const retryDelayMs = (retry: number) => Math.min(200 * 2 ** retry, 6400);
 
 export function createLanguageController(
   repository: LanguageRepository,
@@ -74,14 +71,14 @@ export function createLanguageController(
 
   const load = async (retry: number): Promise<void> => {
     const { id, shown } = await fetchInto();
-    if (shown?.status !== 'error' || !retryEnabled || retry >= maxRetries) return;
+    if (shown?.status !== 'error' || !retryEnabled) return;
     // A malformed answer is not retried, nor a fetch that a newer one has overtaken.
-    if (!isApiError(shown.error) || id !== fetchCount) return;
+    if (!loadRetry.shouldRetry(retry, shown.error) || id !== fetchCount) return;
     cancelRetry();
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
       if (id === fetchCount) void load(retry + 1);
-    }, retryDelayMs(retry));
+    }, loadRetry.delayMs(retry));
   };
 
   const ensureLoaded = () => {
