@@ -1,6 +1,8 @@
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/material-color-utilities|react-native-svg|standard-navigation))';
 
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -10,6 +12,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns: [appTransformIgnore],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: aliases,
     },
     {
       displayName: 'node',
@@ -17,6 +20,7 @@ module.exports = {
       // The fake service, and app code that talks to a real HTTP server on loopback.
       roots: ['<rootDir>/tools', '<rootDir>/src'],
       testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      moduleNameMapper: aliases,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

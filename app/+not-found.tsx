@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 
-import { NotFoundScreen } from '../src/core/shell/not-found-screen';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
 
 export default function NotFoundRoute() {
   return <NotFoundScreen location={usePathname()} />;

@@ -1,4 +1,4 @@
-import { AppRoot } from '../src/core/shell/app-root';
+import { AppRoot } from '@/app-shell/app-root';
 
 export default function RootLayout() {
   return <AppRoot />;

@@ -1,3 +1,3 @@
-import { AchievementsScreen } from '../src/features/social/presentation/social-screens';
+import { AchievementsScreen } from '@/features/social/presentation/social-screens';
 
 export default AchievementsScreen;

@@ -1,3 +1,3 @@
-import { AnalyticsScreen } from '../src/features/social/presentation/social-screens';
+import { AnalyticsScreen } from '@/features/social/presentation/social-screens';
 
 export default AnalyticsScreen;

@@ -1,3 +1,3 @@
-import { BackupScreen } from '../src/features/backup/presentation/backup-screen';
+import { BackupScreen } from '@/features/backup/presentation/backup-screen';
 
 export default BackupScreen;

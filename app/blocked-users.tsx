@@ -1,3 +1,3 @@
-import { BlockedUsersScreen } from '../src/features/study-partner/presentation/study-partner-screens';
+import { BlockedUsersScreen } from '@/features/study-partner/presentation/study-partner-screens';
 
 export default BlockedUsersScreen;

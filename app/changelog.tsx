@@ -1,3 +1,3 @@
-import { ChangelogScreen } from '../src/features/changelog/presentation/changelog-screen';
+import { ChangelogScreen } from '@/features/changelog/presentation/changelog-screen';
 
 export default ChangelogScreen;

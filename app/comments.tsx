@@ -1,3 +1,3 @@
-import { CommentsScreen } from '../src/features/social/presentation/social-screens';
+import { CommentsScreen } from '@/features/social/presentation/social-screens';
 
 export default CommentsScreen;

@@ -1,3 +1,3 @@
-import { ContactScreen } from '../src/features/contact/presentation/contact-screen';
+import { ContactScreen } from '@/features/contact/presentation/contact-screen';
 
 export default ContactScreen;

@@ -1,3 +1,3 @@
-import { ExamScreen } from '../src/features/exam/presentation/exam-screen';
+import { ExamScreen } from '@/features/exam/presentation/exam-screen';
 
 export default ExamScreen;

@@ -1,3 +1,3 @@
-import { MainScreen } from '../src/core/shell/main-screen';
+import { MainScreen } from '@/app-shell/main-screen';
 
 export default MainScreen;

@@ -1,3 +1,3 @@
-import { LanguagePickerScreen } from '../src/features/decks/presentation/language-picker-screen';
+import { LanguagePickerScreen } from '@/features/decks/presentation/language-picker-screen';
 
 export default LanguagePickerScreen;

@@ -1,3 +1,3 @@
-import { LeaderboardScreen } from '../src/features/social/presentation/leaderboard-screen';
+import { LeaderboardScreen } from '@/features/social/presentation/leaderboard-screen';
 
 export default LeaderboardScreen;

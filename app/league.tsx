@@ -1,3 +1,3 @@
-import { LeagueScreen } from '../src/features/social/presentation/social-screens';
+import { LeagueScreen } from '@/features/social/presentation/social-screens';
 
 export default LeagueScreen;

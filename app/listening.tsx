@@ -1,3 +1,3 @@
-import { ListeningScreen } from '../src/features/review/presentation/practice-screens';
+import { ListeningScreen } from '@/features/review/presentation/practice-screens';
 
 export default ListeningScreen;

@@ -1,3 +1,3 @@
-import { OfflineScreen } from '../src/features/offline/presentation/offline-screen';
+import { OfflineScreen } from '@/features/offline/presentation/offline-screen';
 
 export default OfflineScreen;

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '../src/features/onboarding/presentation/onboarding-screen';
+import { OnboardingScreen } from '@/features/onboarding/presentation/onboarding-screen';
 
 export default OnboardingScreen;

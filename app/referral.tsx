@@ -1,3 +1,3 @@
-import { ReferralScreen } from '../src/features/social/presentation/social-screens';
+import { ReferralScreen } from '@/features/social/presentation/social-screens';
 
 export default ReferralScreen;

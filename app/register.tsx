@@ -1,3 +1,3 @@
-import { RegisterScreen } from '../src/features/auth/presentation/register-screen';
+import { RegisterScreen } from '@/features/auth/presentation/register-screen';
 
 export default RegisterScreen;

@@ -1,4 +1,4 @@
-import { ReviewScreen } from '../src/features/review/presentation/review-screen';
+import { ReviewScreen } from '@/features/review/presentation/review-screen';
 
 export default function Route() {
   return <ReviewScreen lang={null} source="all" pomodoro={false} typing={false} />;

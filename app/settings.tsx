@@ -1,3 +1,3 @@
-import { SettingsScreen } from '../src/features/settings/presentation/settings-screen';
+import { SettingsScreen } from '@/features/settings/presentation/settings-screen';
 
 export default SettingsScreen;

@@ -1,3 +1,3 @@
-import { SplashScreen } from '../src/core/shell/splash-screen';
+import { SplashScreen } from '@/core/shell/splash-screen';
 
 export default SplashScreen;

@@ -1,4 +1,4 @@
-import { LandingScreen } from '../src/features/landing/presentation/landing-screen';
+import { LandingScreen } from '@/features/landing/presentation/landing-screen';
 
 export default function WelcomeRoute() {
   return <LandingScreen />;

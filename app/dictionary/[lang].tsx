@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { DictionaryScreen } from '../../src/features/dictionary/presentation/dictionary-screens';
+import { routeText } from '@/core/router/route-params';
+import { DictionaryScreen } from '@/features/dictionary/presentation/dictionary-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { parseRouteInt } from '../../src/core/router/route-params';
-import { NotFoundScreen } from '../../src/core/shell/not-found-screen';
-import { DuelPlayScreen } from '../../src/features/duels/presentation/duels-screens';
+import { parseRouteInt } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
+import { DuelPlayScreen } from '@/features/duels/presentation/duels-screens';
 
 export default function Route() {
   const { id: segment } = useLocalSearchParams();

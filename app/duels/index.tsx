@@ -1,3 +1,3 @@
-import { DuelsScreen } from '../../src/features/duels/presentation/duels-screens';
+import { DuelsScreen } from '@/features/duels/presentation/duels-screens';
 
 export default DuelsScreen;

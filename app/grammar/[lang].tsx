@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { GrammarLessonListScreen } from '../../src/features/grammar/presentation/grammar-screens';
+import { routeText } from '@/core/router/route-params';
+import { GrammarLessonListScreen } from '@/features/grammar/presentation/grammar-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,3 +1,3 @@
-import { GrammarLobbyScreen } from '../../src/features/grammar/presentation/grammar-screens';
+import { GrammarLobbyScreen } from '@/features/grammar/presentation/grammar-screens';
 
 export default GrammarLobbyScreen;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { parseRouteInt } from '../../src/core/router/route-params';
-import { NotFoundScreen } from '../../src/core/shell/not-found-screen';
-import { StudyGroupDetailScreen } from '../../src/features/groups/presentation/groups-screens';
+import { parseRouteInt } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
+import { StudyGroupDetailScreen } from '@/features/groups/presentation/groups-screens';
 
 export default function Route() {
   const { id: segment } = useLocalSearchParams();

@@ -1,3 +1,3 @@
-import { StudyGroupsScreen } from '../../src/features/groups/presentation/groups-screens';
+import { StudyGroupsScreen } from '@/features/groups/presentation/groups-screens';
 
 export default StudyGroupsScreen;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { HandwritingScreen } from '../../src/features/review/presentation/practice-screens';
+import { routeText } from '@/core/router/route-params';
+import { HandwritingScreen } from '@/features/review/presentation/practice-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,9 +1,9 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import { routeExtra } from '../../src/core/router/route-extras';
-import { routeText } from '../../src/core/router/route-params';
-import { LiveQuizScreen } from '../../src/features/live-quiz/presentation/live-quiz-screens';
+import { routeExtra } from '@/core/router/route-extras';
+import { routeText } from '@/core/router/route-params';
+import { LiveQuizScreen } from '@/features/live-quiz/presentation/live-quiz-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,3 +1,3 @@
-import { LiveQuizLobbyScreen } from '../../src/features/live-quiz/presentation/live-quiz-screens';
+import { LiveQuizLobbyScreen } from '@/features/live-quiz/presentation/live-quiz-screens';
 
 export default LiveQuizLobbyScreen;

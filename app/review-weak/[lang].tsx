@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { ReviewScreen } from '../../src/features/review/presentation/review-screen';
+import { routeText } from '@/core/router/route-params';
+import { ReviewScreen } from '@/features/review/presentation/review-screen';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { WordGameScreen } from '../../src/features/word-game/presentation/word-game-screens';
+import { routeText } from '@/core/router/route-params';
+import { WordGameScreen } from '@/features/word-game/presentation/word-game-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

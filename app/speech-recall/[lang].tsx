@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { SpeechRecallScreen } from '../../src/features/review/presentation/practice-screens';
+import { routeText } from '@/core/router/route-params';
+import { SpeechRecallScreen } from '@/features/review/presentation/practice-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { StudyPartnerScreen } from '../../src/features/study-partner/presentation/study-partner-screens';
+import { routeText } from '@/core/router/route-params';
+import { StudyPartnerScreen } from '@/features/study-partner/presentation/study-partner-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '../../src/core/router/route-params';
-import { TestScreen } from '../../src/features/decks/presentation/drill-screens';
+import { routeText } from '@/core/router/route-params';
+import { TestScreen } from '@/features/decks/presentation/drill-screens';
 
 export default function Route() {
   const { lang } = useLocalSearchParams();

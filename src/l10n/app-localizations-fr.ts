@@ -1,4 +1,4 @@
-import { serviceHost } from '../core/config/service-config';
+import { serviceHost } from '@/core/config/service-config';
 import type { AppLocalizations } from './app-localizations';
 import { toolkitLabelsFr } from './toolkit-labels';
 

@@ -4,7 +4,7 @@ import { supportedLanguageCodes } from './app-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import * as toolkitLabels from './toolkit-labels';
 import type { ToolkitLabels } from './toolkit-labels';
-import { serviceHost } from '../core/config/service-config';
+import { serviceHost } from '@/core/config/service-config';
 
 type Param = { name: string; type: 'int' | 'String' | 'Object'; used: boolean };
 type KeyEntry = { key: string; english: string; params: Param[] };

@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PaperProvider } from 'react-native-paper';
 
-import { createAppContainer, type AppContainer } from '../core/container/app-container';
-import { AppContainerContext } from '../core/container/app-container-context';
-import { CatalogueProvider } from '../core/l10n/use-l10n';
-import { ManualAppLinks } from '../core/platform/app-links';
-import { FixedDeviceLocales } from '../core/platform/device-locales';
-import type { PlatformPorts } from '../core/platform/platform-ports';
-import { MemorySecureStore } from '../core/platform/secure-store';
-import { RecordingUrlLauncher } from '../core/platform/url-launcher';
-import { FakeWidgetBridge } from '../core/platform/widget-bridge';
-import { AppTheme } from '../core/theme/app-theme';
-import { FakeTtsEngine } from '../core/tts/fake-tts-engine';
-import { OverlayHost } from '../core/widgets/overlays';
-import { SnackbarHost } from '../core/widgets/snackbar-host';
+import { createAppContainer, type AppContainer } from '@/app-shell/app-container';
+import { AppContainerContext } from '@/core/container/app-container-context';
+import { CatalogueProvider } from '@/core/l10n/use-l10n';
+import { ManualAppLinks } from '@/core/platform/app-links';
+import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import type { PlatformPorts } from '@/core/platform/platform-ports';
+import { MemorySecureStore } from '@/core/platform/secure-store';
+import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
+import { AppTheme } from '@/core/theme/app-theme';
+import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
+import { OverlayHost } from '@/core/ui/overlays';
+import { SnackbarHost } from '@/core/ui/snackbar-host';
 
 export interface TestPorts extends PlatformPorts {
   readonly secureStore: MemorySecureStore;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { parseRouteInt } from '../../../src/core/router/route-params';
-import { NotFoundScreen } from '../../../src/core/shell/not-found-screen';
-import { GrammarLessonScreen } from '../../../src/features/grammar/presentation/grammar-screens';
+import { parseRouteInt } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
+import { GrammarLessonScreen } from '@/features/grammar/presentation/grammar-screens';
 
 export default function Route() {
   const { id: segment } = useLocalSearchParams();

@@ -1,11 +1,11 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import { useL10n } from '../../../src/core/l10n/use-l10n';
-import { routeExtra } from '../../../src/core/router/route-extras';
-import { parseRouteInt } from '../../../src/core/router/route-params';
-import { NotFoundScreen } from '../../../src/core/shell/not-found-screen';
-import { StudyPartnerChatScreen } from '../../../src/features/study-partner/presentation/study-partner-screens';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { routeExtra } from '@/core/router/route-extras';
+import { parseRouteInt } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
+import { StudyPartnerChatScreen } from '@/features/study-partner/presentation/study-partner-screens';
 
 export default function Route() {
   const { matchId: segment } = useLocalSearchParams();

@@ -5,8 +5,8 @@ import { getAdapter } from 'axios';
 
 import { apiErrorText } from './api-error-text';
 import { createApiClient } from './api-client';
-import { MemorySecureStore } from '../platform/secure-store';
-import { TokenStorage } from '../storage/token-storage';
+import { MemorySecureStore } from '@/core/platform/secure-store';
+import { TokenStorage } from '@/core/storage/token-storage';
 
 // A stub of the service on loopback: it records each request and answers from the script.
 let server: Server;

@@ -6,7 +6,7 @@ import axiosStatic, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { TokenStorage } from '../storage/token-storage';
+import type { TokenStorage } from '@/core/storage/token-storage';
 
 export interface TimeoutSettings {
   /** Until the request is under way: the first upload progress, or the answer's headers. */

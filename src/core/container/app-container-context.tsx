@@ -1,11 +1,19 @@
 import { createContext, useContext } from 'react';
 
-import type { AppContainer } from './app-container';
+import type { CoreContainer } from './core-container';
 
-export const AppContainerContext = createContext<AppContainer | null>(null);
+export const AppContainerContext = createContext<CoreContainer | null>(null);
 
-export function useAppContainer(): AppContainer {
+/**
+ * The run's container. A feature names the fields it reads from its own module
+ * (`useAppContainer<ReviewModule>()`); the composition root builds every module into it.
+ */
+export function useAppContainer<Fields extends object = object>(): Omit<
+  CoreContainer,
+  keyof Fields
+> &
+  Fields {
   const container = useContext(AppContainerContext);
   if (!container) throw new Error('useAppContainer needs an AppContainerContext above it');
-  return container;
+  return container as unknown as Omit<CoreContainer, keyof Fields> & Fields;
 }

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isApiError } from '../api/api-error-text';
+import { isApiError } from '@/core/api/api-error-text';
 
 /** The one retry policy of failed loads: HTTP errors only, 10 times, 200 ms doubling to 6.4 s. */
 export const loadRetry = {

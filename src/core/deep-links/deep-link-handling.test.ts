@@ -1,21 +1,31 @@
 import { handleAppLink, isInterceptedLink, widgetLaunchLocation } from './deep-link-handling';
-import { RecordingHomeWidgetService } from '../widget/home-widget-service';
-import { createAuthController } from '../../features/auth/presentation/auth-controller';
-import type { AuthRepository } from '../../features/auth/data/auth-repository';
-import { MemorySecureStore } from '../platform/secure-store';
-import { inactivePushService } from '../push/push-service';
-import { TokenStorage } from '../storage/token-storage';
+import { createStore } from 'zustand/vanilla';
 
+import type { SignInSession } from '@/core/container/core-container';
+import { MemorySecureStore } from '@/core/platform/secure-store';
+
+/** The sign-in flow as the listener sees it: persisting a token signs in. */
 function signedOutController() {
   const store = new MemorySecureStore();
-  const auth = createAuthController({
-    tokenStorage: new TokenStorage(store),
-    authRepository: {} as AuthRepository,
-    pushService: inactivePushService,
-    homeWidgetService: new RecordingHomeWidgetService(),
-  });
-  auth.store.setState({ status: 'unauthenticated', error: null, isNewAccount: false }, true);
-  return { auth, store };
+  const state = createStore(() => ({
+    status: 'unauthenticated' as 'unknown' | 'unauthenticated' | 'authenticated',
+    error: null as string | null,
+    isNewAccount: false,
+  }));
+  const auth: SignInSession = {
+    store: state,
+    async persist(token, options = {}) {
+      await store.setItem('auth_token', token);
+      state.setState({
+        status: 'authenticated',
+        error: null,
+        isNewAccount: !!options.isNewAccount,
+      });
+    },
+    reportExternalLoginError: (code) => state.setState({ error: code, isNewAccount: false }),
+    markOnboardingSeen: () => state.setState({ isNewAccount: false }),
+  };
+  return { auth: { ...auth, store: state }, store };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

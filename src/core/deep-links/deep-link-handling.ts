@@ -1,5 +1,5 @@
-import type { AuthController } from '../../features/auth/presentation/auth-controller';
-import type { PendingWidgetDestination } from '../router/pending-widget-destination';
+import type { SignInSession } from '@/core/container/core-container';
+import type { PendingWidgetDestination } from '@/core/router/pending-widget-destination';
 
 /** Language codes as a widget may name them: letters, optionally a script or region subtag. */
 const languageCode = /^[A-Za-z]{2,3}(?:[-_](?:[A-Za-z]{4}|[A-Za-z]{2}|\d{3}))*$/;
@@ -39,7 +39,7 @@ export function parseLink(url: string): ParsedLink | null {
  * A browser sign-in's return, "vivazo://auth-callback". A token only signs in a learner who is
  * not signed in yet (any app can open such a link); an empty token counts as absent.
  */
-export function handleAppLink(url: string, auth: AuthController): void {
+export function handleAppLink(url: string, auth: SignInSession): void {
   const link = parseLink(url);
   if (!link || link.protocol !== 'vivazo:' || link.hostname !== 'auth-callback') return;
   const token = link.searchParams.get('token');

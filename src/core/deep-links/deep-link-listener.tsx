@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { handleAppLink, handleWidgetUri } from './deep-link-handling';
-import { useAppContainer } from '../container/app-container-context';
+import { useAppContainer } from '@/core/container/app-container-context';
 
 /** Receives app links and widget launches for as long as the interface lives. */
 export function DeepLinkListener({ children }: { children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
-import type { AppLocalizations, SupportedLanguageCode } from '../../l10n/app-localizations';
-import { lookupAppLocalizations } from '../../l10n/lookup-app-localizations';
-import { useAppContainer } from '../container/app-container-context';
-import { resolveDeviceLanguage, rightToLeftLanguages } from '../locale/locale-resolution';
+import type { AppLocalizations, SupportedLanguageCode } from '@/l10n/app-localizations';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { resolveDeviceLanguage, rightToLeftLanguages } from '@/core/locale/locale-resolution';
 
 interface CatalogueScope {
   readonly code: SupportedLanguageCode;

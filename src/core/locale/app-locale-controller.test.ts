@@ -1,6 +1,6 @@
 import { createAppLocaleController } from './app-locale-controller';
-import { createThemeModeController } from '../theme/theme-mode-controller';
-import { MemorySecureStore } from '../platform/secure-store';
+import { createThemeModeController } from '@/core/theme/theme-mode-controller';
+import { MemorySecureStore } from '@/core/platform/secure-store';
 
 /** A store whose reads wait until released, to order a load against a choice. */
 function slowStore(seed: Record<string, string>) {

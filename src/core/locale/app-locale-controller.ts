@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { isSupportedLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
-import type { SecureStorePort } from '../platform/secure-store';
-import { secureStoreKeys } from '../storage/secure-store-keys';
+import { isSupportedLanguageCode, type SupportedLanguageCode } from '@/l10n/app-localizations';
+import type { SecureStorePort } from '@/core/platform/secure-store';
+import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 
 /** The interface languages in the order of the settings list. */
 export const supportedLocales: readonly SupportedLanguageCode[] = [

@@ -1,5 +1,5 @@
 import { headerLocaleCode, resolveDeviceLanguage } from './locale-resolution';
-import { parseLocaleTag } from '../platform/device-locales';
+import { parseLocaleTag } from '@/core/platform/device-locales';
 
 const device = (...tags: string[]) => tags.map(parseLocaleTag);
 

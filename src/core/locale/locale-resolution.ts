@@ -1,5 +1,5 @@
-import { isSupportedLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
-import type { DeviceLocale } from '../platform/device-locales';
+import { isSupportedLanguageCode, type SupportedLanguageCode } from '@/l10n/app-localizations';
+import type { DeviceLocale } from '@/core/platform/device-locales';
 
 /**
  * The interface language when none is chosen: walks the device's languages in order. A language

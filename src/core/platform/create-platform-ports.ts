@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { parseLocaleTag } from './device-locales';
 import type { PlatformPorts } from './platform-ports';
 import { FakeWidgetBridge } from './widget-bridge';
-import { createExpoSpeechEngine } from '../tts/tts-engine';
+import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
 export function createPlatformPorts(): PlatformPorts {

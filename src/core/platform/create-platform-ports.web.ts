@@ -4,7 +4,7 @@ import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import type { PlatformPorts } from './platform-ports';
 import { MemorySecureStore } from './secure-store';
 import { FakeWidgetBridge } from './widget-bridge';
-import { FakeTtsEngine } from '../tts/fake-tts-engine';
+import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 
 /** The browser build: no encrypted store, no widget, no app links of its own. */
 export function createPlatformPorts(): PlatformPorts {

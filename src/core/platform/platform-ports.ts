@@ -3,7 +3,7 @@ import type { DeviceLocalesPort } from './device-locales';
 import type { SecureStorePort } from './secure-store';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
-import type { TtsEngine } from '../tts/tts-engine';
+import type { TtsEngine } from '@/core/tts/tts-engine';
 
 /** Every device service the app talks to, behind its own small interface. */
 export interface PlatformPorts {

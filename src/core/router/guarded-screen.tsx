@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useStore } from 'zustand';
 
 import { redirectGuard } from './redirect-guard';
-import { useAppContainer } from '../container/app-container-context';
-import { SplashScreen } from '../shell/splash-screen';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { SplashScreen } from '@/core/shell/splash-screen';
 
 /** A route file's name as the path category the guard decides on ("index" is "/"). */
 export function guardPathOfRouteName(name: string): string {

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { appNavigator, reportStackDepth } from './app-navigator';
 import { redirectGuard, resolveRedirects } from './redirect-guard';
-import { useAppContainer } from '../container/app-container-context';
+import { useAppContainer } from '@/core/container/app-container-context';
 
 interface NavState {
   readonly index?: number;

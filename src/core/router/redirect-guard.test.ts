@@ -1,10 +1,14 @@
-import { redirectGuard, resolveRedirects, type GuardDecision } from './redirect-guard';
-import type { AuthState } from '../../features/auth/data/auth-state';
+import {
+  redirectGuard,
+  resolveRedirects,
+  type GuardDecision,
+  type SignInStatus as AuthState,
+} from './redirect-guard';
 
-const unknown: AuthState = { status: 'unknown', error: null, isNewAccount: false };
-const guest: AuthState = { status: 'unauthenticated', error: null, isNewAccount: false };
-const member: AuthState = { status: 'authenticated', error: null, isNewAccount: false };
-const newcomer: AuthState = { status: 'authenticated', error: null, isNewAccount: true };
+const unknown: AuthState = { status: 'unknown', isNewAccount: false };
+const guest: AuthState = { status: 'unauthenticated', isNewAccount: false };
+const member: AuthState = { status: 'authenticated', isNewAccount: false };
+const newcomer: AuthState = { status: 'authenticated', isNewAccount: true };
 
 const where = (d: GuardDecision) => (d.kind === 'stay' ? 'stay' : d.location);
 

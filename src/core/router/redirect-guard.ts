@@ -1,4 +1,11 @@
-import type { AuthState } from '../../features/auth/data/auth-state';
+export type AuthStatus = 'unknown' | 'unauthenticated' | 'authenticated';
+
+/** The sign-in state as the guard decides on it. */
+export interface SignInStatus {
+  readonly status: AuthStatus;
+  /** The account was created in this sign-in, so onboarding is due. */
+  readonly isNewAccount: boolean;
+}
 
 export const signInRoutes: ReadonlySet<string> = new Set(['/login', '/register', '/welcome']);
 
@@ -11,7 +18,7 @@ const go = (location: string): GuardDecision => ({ kind: 'go', location });
 
 /** Where a location being entered leads, given the sign-in state and a pending widget route. */
 export function redirectGuard(
-  auth: AuthState,
+  auth: SignInStatus,
   pending: string | null,
   path: string,
 ): GuardDecision {

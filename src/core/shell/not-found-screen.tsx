@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { appNavigator } from '../router/app-navigator';
-import { useAppTheme } from '../theme/use-app-theme';
+import { appNavigator } from '@/core/router/app-navigator';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 /** The router's own page for a location without a route; its texts are fixed. */
 export function NotFoundScreen({ location }: { location: string }) {

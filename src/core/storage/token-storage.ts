@@ -1,5 +1,5 @@
 import { secureStoreKeys } from './secure-store-keys';
-import type { SecureStorePort } from '../platform/secure-store';
+import type { SecureStorePort } from '@/core/platform/secure-store';
 
 /** The sign-in token in the secure store. Store failures reach the caller. */
 export class TokenStorage {

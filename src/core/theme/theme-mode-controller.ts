@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { SecureStorePort } from '../platform/secure-store';
-import { secureStoreKeys } from '../storage/secure-store-keys';
+import type { SecureStorePort } from '@/core/platform/secure-store';
+import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

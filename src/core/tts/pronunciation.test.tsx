@@ -2,17 +2,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 
 import { FakeTtsEngine } from './fake-tts-engine';
-import { resolveTtsLocale, SpeakButton, type LanguageReader } from './pronunciation';
-import { parseLanguageCatalog } from '../../features/decks/data/language-catalog';
-import type { LanguageState } from '../../features/decks/presentation/language-controller';
-import type { AppContainer } from '../container/app-container';
-import { AppContainerContext } from '../container/app-container-context';
+import {
+  resolveTtsLocale,
+  SpeakButton,
+  type LanguageReader,
+  type SpeechLocaleCatalog,
+} from './pronunciation';
+import type { AppContainer } from '@/app-shell/app-container';
+import { AppContainerContext } from '@/core/container/app-container-context';
 
-const catalog = parseLanguageCatalog({
-  catalog: { de: { tts: 'de-DE' }, ko: {} },
-  learning: ['de'],
-  max_learning_languages: 3,
-});
+const locales: Record<string, string> = { de: 'de-DE' };
+const catalog: SpeechLocaleCatalog = {
+  entryFor: (code) => (code in locales ? { tts: locales[code]! } : null),
+};
+type LanguageState = ReturnType<LanguageReader['languageController']['read']>;
 
 function readerOf(state: LanguageState): LanguageReader {
   return { languageController: { read: () => state } };
@@ -23,8 +26,7 @@ describe('resolveTtsLocale', () => {
     ['first load', 'de', 'en-US', { status: 'loading', catalog: null }],
     ['loaded', 'de', 'de-DE', { status: 'ready', catalog }],
     ['reloading', 'de', 'de-DE', { status: 'loading', catalog }],
-    ['failed reload', 'de', 'en-US', { status: 'error', catalog, error: new Error('x') }],
-    ['entry without a locale', 'ko', 'en-US', { status: 'ready', catalog }],
+    ['failed reload', 'de', 'en-US', { status: 'error', catalog }],
     ['language not offered', 'fr', 'en-US', { status: 'ready', catalog }],
     ['code in other case', 'DE', 'en-US', { status: 'ready', catalog }],
   ])('%s: %j is spoken as %j', (_, code, locale, state) => {

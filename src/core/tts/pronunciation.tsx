@@ -1,14 +1,20 @@
 import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 
-import type { LanguageController } from '../../features/decks/presentation/language-controller';
-import { useAppContainer } from '../container/app-container-context';
+import { useAppContainer } from '@/core/container/app-container-context';
 
 const fallbackLocale = 'en-US';
 const speakLabel = 'Talaffuzni eshitish';
 
+/** The learning-language catalogue as far as speech needs it. */
+export interface SpeechLocaleCatalog {
+  entryFor(code: string): { readonly tts: string } | null;
+}
+
 /** Anything that holds the run's language controller, such as the app container. */
 export interface LanguageReader {
-  readonly languageController: Pick<LanguageController, 'read'>;
+  readonly languageController: {
+    read(): { readonly status: string; readonly catalog: SpeechLocaleCatalog | null };
+  };
 }
 
 /** The speech locale of a learning language; "en-US" until the catalogue is loaded. */
@@ -27,7 +33,7 @@ export interface SpeakButtonProps {
 }
 
 export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
-  const container = useAppContainer();
+  const container = useAppContainer<LanguageReader>();
   const { colors } = useTheme();
   const blank = text.trim() === '';
 

@@ -10,7 +10,7 @@ import {
   requireInt,
   requireString,
   stringOr,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 
 /** The signed-in learner as the service describes it. */
 export interface AppUser {

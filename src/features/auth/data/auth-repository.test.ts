@@ -1,4 +1,4 @@
-import { answerWith, recordingClient } from '../../../core/api/test-support/recording-adapter';
+import { answerWith, recordingClient } from '@/core/api/test-support/recording-adapter';
 import { AuthRepository } from './auth-repository';
 
 const user = { id: 1, name: 'Ali', email: 'a@b.c' };

@@ -8,7 +8,7 @@ import {
   optionalObject,
   requireString,
   withoutAbsent,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 
 export interface SettingsPatch {
   smartReminderTime?: boolean;

@@ -1,11 +1,11 @@
-export type AuthStatus = 'unknown' | 'unauthenticated' | 'authenticated';
+import type { AuthStatus, SignInStatus } from '@/core/router/redirect-guard';
 
-export interface AuthState {
+export type { AuthStatus } from '@/core/router/redirect-guard';
+
+export interface AuthState extends SignInStatus {
   readonly status: AuthStatus;
   /** The code of the last failed browser sign-in. */
   readonly error: string | null;
-  /** The account was created in this sign-in, so onboarding is due. */
-  readonly isNewAccount: boolean;
 }
 
 export const initialAuthState: AuthState = { status: 'unknown', error: null, isNewAccount: false };

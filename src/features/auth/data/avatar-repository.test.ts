@@ -1,4 +1,4 @@
-import { answerWith, recordingClient } from '../../../core/api/test-support/recording-adapter';
+import { answerWith, recordingClient } from '@/core/api/test-support/recording-adapter';
 import { AvatarRepository } from './avatar-repository';
 
 const user = { id: 1, name: 'Ali', email: 'a@b.c', avatar_url: 'https://x/a.png' };

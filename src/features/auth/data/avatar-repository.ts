@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { parseAppUser, type AppUser } from './app-user';
-import { asJsonObject } from '../../../core/api/json-readers';
-import { fileFormData, multipartHeaders } from '../../../core/api/multipart';
+import { asJsonObject } from '@/core/api/json-readers';
+import { fileFormData, multipartHeaders } from '@/core/api/multipart';
 
 export class AvatarRepository {
   constructor(private readonly http: AxiosInstance) {}

@@ -2,12 +2,12 @@ import {
   answerWith,
   recordingClient,
   type RequestHandler,
-} from '../../../core/api/test-support/recording-adapter';
-import { MemorySecureStore } from '../../../core/platform/secure-store';
-import type { PushService } from '../../../core/push/push-service';
-import { TokenStorage } from '../../../core/storage/token-storage';
-import { RecordingHomeWidgetService } from '../../../core/widget/home-widget-service';
-import { AuthRepository } from '../data/auth-repository';
+} from '@/core/api/test-support/recording-adapter';
+import { MemorySecureStore } from '@/core/platform/secure-store';
+import type { PushService } from '@/core/push/push-service';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
+import { AuthRepository } from '@/features/auth/data/auth-repository';
 import { createAuthController } from './auth-controller';
 
 function setup(handler: RequestHandler = answerWith({ token: 'new-token' }), seed = {}) {

@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { PushService } from '../../../core/push/push-service';
-import type { TokenStorage } from '../../../core/storage/token-storage';
-import type { HomeWidgetService } from '../../../core/widget/home-widget-service';
-import type { AuthRepository } from '../data/auth-repository';
-import { initialAuthState, type AuthState } from '../data/auth-state';
+import type { PushService } from '@/core/push/push-service';
+import type { TokenStorage } from '@/core/storage/token-storage';
+import type { HomeWidgetService } from '@/core/home-widget/home-widget-service';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+import { initialAuthState, type AuthState } from '@/features/auth/data/auth-state';
 
 export interface AuthController {
   readonly store: StoreApi<AuthState>;

@@ -4,12 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { openServicePage } from './external-sign-in';
-import { apiErrorText, isApiError } from '../../../core/api/api-error-text';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { BusyButton } from '../../../core/widgets/busy-button';
-import { useMounted } from '../../../core/widgets/use-mounted';
+import { apiErrorText, isApiError } from '@/core/api/api-error-text';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { BusyButton } from '@/core/ui/busy-button';
+import { useMounted } from '@/core/ui/use-mounted';
 
 /** The centred, scrollable column of the sign-in and registration forms. */
 export function AuthFormColumn({ children }: { children: ReactNode }) {

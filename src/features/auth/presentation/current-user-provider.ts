@@ -1,9 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { AppContainer } from '../../../core/container/app-container';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+
+/** Whatever holds the account operations, such as the app container. */
+export interface CurrentUserSource {
+  readonly authRepository: AuthRepository;
+}
 
 /** The signed-in learner; loaded while a screen watches it, dropped when none does. */
-export const currentUserProvider = (container: Pick<AppContainer, 'authRepository'>) =>
+export const currentUserProvider = (container: CurrentUserSource) =>
   queryOptions({
     queryKey: ['auth', 'me'] as const,
     queryFn: () => container.authRepository.me(),

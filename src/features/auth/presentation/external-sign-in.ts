@@ -1,6 +1,6 @@
-import { serviceOrigin } from '../../../core/config/service-config';
-import type { UrlLauncherPort } from '../../../core/platform/url-launcher';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { serviceOrigin } from '@/core/config/service-config';
+import type { UrlLauncherPort } from '@/core/platform/url-launcher';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export const browserSignInPaths = {
   telegram: '/login?mobile=1',

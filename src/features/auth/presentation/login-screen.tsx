@@ -11,12 +11,13 @@ import {
   useAuthSubmit,
 } from './auth-form';
 import { externalLoginErrorMessage, openServicePage } from './external-sign-in';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useSnackbar } from '../../../core/widgets/snackbar-host';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { AuthModule } from '@/features/auth/auth-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useSnackbar } from '@/core/ui/snackbar-host';
 
 export function LoginScreen() {
-  const { authController, ports } = useAppContainer();
+  const { authController, ports } = useAppContainer<AuthModule>();
   const l10n = useL10n();
   const snackbar = useSnackbar();
   const [email, setEmail] = useState('');

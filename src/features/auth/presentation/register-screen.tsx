@@ -11,12 +11,13 @@ import {
   SubmitButton,
   useAuthSubmit,
 } from './auth-form';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { AuthModule } from '@/features/auth/auth-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 export function RegisterScreen() {
-  const { authController } = useAppContainer();
+  const { authController } = useAppContainer<AuthModule>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const [name, setName] = useState('');

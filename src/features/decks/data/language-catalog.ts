@@ -11,7 +11,7 @@ import {
   requireString,
   requireStringList,
   type JsonObject,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 
 /** One language that the service offers. */
 export interface LanguageEntry {

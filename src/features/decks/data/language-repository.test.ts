@@ -5,7 +5,7 @@ import {
   answerWith,
   recordingClient,
   type RequestHandler,
-} from '../../../core/api/test-support/recording-adapter';
+} from '@/core/api/test-support/recording-adapter';
 
 const catalogAnswer = { catalog: { en: {} }, learning: ['en'], max_learning_languages: 2 };
 

@@ -6,8 +6,8 @@ import {
   type CannedAnswer,
   type CannedFailure,
   type RecordedRequest,
-} from '../../../core/api/test-support/recording-adapter';
-import { LanguageRepository } from '../data/language-repository';
+} from '@/core/api/test-support/recording-adapter';
+import { LanguageRepository } from '@/features/decks/data/language-repository';
 
 type Answer = CannedAnswer | CannedFailure;
 

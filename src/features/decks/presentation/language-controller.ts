@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { loadRetry } from '../../../core/container/query-client';
-import type { LanguageCatalog, NativeChangeResult } from '../data/language-catalog';
-import type { LanguageRepository } from '../data/language-repository';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { loadRetry } from '@/core/container/query-client';
+import type { LanguageCatalog, NativeChangeResult } from '@/features/decks/data/language-catalog';
+import type { LanguageRepository } from '@/features/decks/data/language-repository';
 
 /**
  * `catalog` is the last catalogue loaded: kept while a reload runs and after a failed one, null
@@ -29,6 +29,11 @@ export interface LanguageController {
   remove(code: string): Promise<void>;
   /** Gives the change's result after the refetch, also when the refetch failed. */
   updateNative(code: string, native: string): Promise<NativeChangeResult>;
+}
+
+/** Whatever holds the run's language controller, such as the app container. */
+export interface LanguageSource {
+  readonly languageController: LanguageController;
 }
 
 export interface LanguageControllerOptions {
@@ -136,7 +141,7 @@ export function createLanguageController(
 
 /** Reads the run's language state; mounting a reader starts the first load. */
 export function useLanguageController<T>(selector: (state: LanguageState) => T): T {
-  const controller = useAppContainer().languageController;
+  const controller = useAppContainer<LanguageSource>().languageController;
   useEffect(() => {
     controller.read();
   }, [controller]);

@@ -3,7 +3,7 @@ import {
   type CannedAnswer,
   type CannedFailure,
   type RecordedRequest,
-} from '../../../core/api/test-support/recording-adapter';
+} from '@/core/api/test-support/recording-adapter';
 
 import { useQuery } from '@tanstack/react-query';
 import { Stack, useNavigationContainerRef } from 'expo-router';
@@ -12,10 +12,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Button, Text } from 'react-native-paper';
 
 import { LanguagePickerScreen } from './language-picker-screen';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { appNavigator, reportStackDepth } from '../../../core/router/app-navigator';
-import { createTestContainer, TestProviders } from '../../../test-support/test-app';
-import { currentUserProvider } from '../../auth/presentation/current-user-provider';
+import type { AppContainer } from '@/app-shell/app-container';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { appNavigator, reportStackDepth } from '@/core/router/app-navigator';
+import { createTestContainer, TestProviders } from '@/test-support/test-app';
+import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 
 type Answer = CannedAnswer | CannedFailure;
 
@@ -104,7 +105,7 @@ function deferred<T>() {
 
 /** Stands in for the study tab: it watches the account and awaits the picker's result. */
 function StudyTab() {
-  const container = useAppContainer();
+  const container = useAppContainer<AppContainer>();
   useQuery(currentUserProvider(container));
   const [result, setResult] = useState('none yet');
   const open = async () => {

@@ -13,17 +13,25 @@ import {
 import { LanguageBadge } from './language-badge';
 import { useLanguageController } from './language-controller';
 import { showLanguageSearchSheet } from './language-search-sheet';
-import { apiErrorText } from '../../../core/api/api-error-text';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { appNavigator } from '../../../core/router/app-navigator';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { useOverlays } from '../../../core/widgets/overlays';
-import { useSnackbar } from '../../../core/widgets/snackbar-host';
-import { useMounted } from '../../../core/widgets/use-mounted';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { currentUserProvider } from '../../auth/presentation/current-user-provider';
-import type { LanguageCatalog, LanguageEntry, NativeChangeResult } from '../data/language-catalog';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { DecksModule } from '@/features/decks/decks-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { useOverlays } from '@/core/ui/overlays';
+import { useSnackbar } from '@/core/ui/snackbar-host';
+import { useMounted } from '@/core/ui/use-mounted';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import {
+  currentUserProvider,
+  type CurrentUserSource,
+} from '@/features/auth/presentation/current-user-provider';
+import type {
+  LanguageCatalog,
+  LanguageEntry,
+  NativeChangeResult,
+} from '@/features/decks/data/language-catalog';
 
 /** The service's message when it sent one, else the failure's own. */
 function failureText(error: unknown): string {
@@ -88,7 +96,7 @@ function LanguageRow({
  * native language, and close with the code of a tapped learning language.
  */
 export function LanguagePickerScreen() {
-  const container = useAppContainer();
+  const container = useAppContainer<CurrentUserSource & DecksModule>();
   const { languageController, queryClient } = container;
   const state = useLanguageController((s) => s);
   const l10n = useL10n();

@@ -4,9 +4,9 @@ import { List, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageBadge } from './language-badge';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import type { useOverlays } from '../../../core/widgets/overlays';
-import type { LanguageEntry } from '../data/language-catalog';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import type { useOverlays } from '@/core/ui/overlays';
+import type { LanguageEntry } from '@/features/decks/data/language-catalog';
 
 export interface LanguageSearchSheetOptions {
   /** The offered languages, in the order shown. */

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 /**
  * The landing page: for a guest ("/welcome") with sign-in and registration, inside the shell

@@ -1,5 +1,5 @@
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { PlaceholderScreen } from '@/core/shell/placeholder-screen';
 
 export function LiveQuizLobbyScreen() {
   const l10n = useL10n();

@@ -6,7 +6,7 @@ import {
   requireObjectList,
   stringOr,
   type JsonObject,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 
 export interface OnboardingSlide {
   readonly emoji: string;

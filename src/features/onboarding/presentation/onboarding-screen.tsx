@@ -13,14 +13,15 @@ import {
 import { Button, Text } from 'react-native-paper';
 
 import { onboardingSlidesProvider } from './onboarding-slides-provider';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import type { OnboardingSlide } from '../data/onboarding-repository';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { OnboardingModule } from '@/features/onboarding/onboarding-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import type { OnboardingSlide } from '@/features/onboarding/data/onboarding-repository';
 
 /** The short introduction a new account sees once; the slides come from the service. */
 export function OnboardingScreen() {
-  const container = useAppContainer();
+  const container = useAppContainer<OnboardingModule>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { OnboardingRepository } from '../data/onboarding-repository';
+import type { OnboardingRepository } from '@/features/onboarding/data/onboarding-repository';
 
 export const onboardingSlidesProvider = (container: {
   onboardingRepository: OnboardingRepository;

@@ -4,7 +4,7 @@ import {
   requireString,
   requireStringList,
   type JsonObject,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 import { requireCard, requireCardList, type SrsCard } from './card/srs-card';
 
 /** The cards to review: those due now and those never studied, each in the service's order. */

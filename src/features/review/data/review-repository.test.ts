@@ -3,7 +3,7 @@ import {
   answerWith,
   recordingClient,
   type RecordedRequest,
-} from '../../../core/api/test-support/recording-adapter';
+} from '@/core/api/test-support/recording-adapter';
 
 import { AxiosError } from 'axios';
 

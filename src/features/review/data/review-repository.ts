@@ -6,7 +6,7 @@ import {
   requireInt,
   requireStringList,
   type JsonObject,
-} from '../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 import type { ReviewGrade } from './card/review-grade';
 import {
   cardIdSegment,

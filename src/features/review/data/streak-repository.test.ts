@@ -1,5 +1,5 @@
 // First, so that axios loads on React Native's FormData.
-import { answerWith, recordingClient } from '../../../core/api/test-support/recording-adapter';
+import { answerWith, recordingClient } from '@/core/api/test-support/recording-adapter';
 
 import { AxiosError } from 'axios';
 

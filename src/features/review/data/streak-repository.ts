@@ -1,12 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import {
-  asJsonObject,
-  boolOr,
-  intOr,
-  requireInt,
-  type JsonObject,
-} from '../../../core/api/json-readers';
+import { asJsonObject, boolOr, intOr, requireInt, type JsonObject } from '@/core/api/json-readers';
 
 /** The learner's streak state as the service keeps it. */
 export interface Streak {

@@ -1,6 +1,6 @@
 import { aidSettingsFor, answerFieldFor, scoreOption, scoreTyped, showCard } from './answer-aids';
-import { parseAppUser } from '../../auth/data/app-user';
-import { SrsCard } from '../data/card/srs-card';
+import { parseAppUser } from '@/features/auth/data/app-user';
+import { SrsCard } from '@/features/review/data/card/srs-card';
 
 const card = (front: string, example: string | null) =>
   new SrsCard({

@@ -1,8 +1,8 @@
 // How a card is asked and how an answer is scored: direction, cloze, typed and picked answers.
-import { scoreAnswer, type AnswerScore } from '../../../core/text/fuzzy-match';
-import type { AppUser } from '../../auth/data/app-user';
-import type { SrsCard } from '../data/card/srs-card';
-import type { McqField, McqOptions } from '../data/review-models';
+import { scoreAnswer, type AnswerScore } from '@/core/text/fuzzy-match';
+import type { AppUser } from '@/features/auth/data/app-user';
+import type { SrsCard } from '@/features/review/data/card/srs-card';
+import type { McqField, McqOptions } from '@/features/review/data/review-models';
 
 /** The learner's study settings as one review applies them. */
 export interface AidSettings {

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import { forgettingRiskProvider, riskPercent } from './forgetting-risk-provider';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { ReviewModule } from '@/features/review/review-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 const riskColor = '#EA580C';
 
 /** The cards at risk of being forgotten; nothing at all while loading, after a failure or when empty. */
 export function ForgettingRiskCard() {
-  const container = useAppContainer();
+  const container = useAppContainer<ReviewModule>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const { data: items, isSuccess } = useQuery(forgettingRiskProvider(container));

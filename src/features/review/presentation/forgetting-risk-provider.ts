@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { AppContainer } from '../../../core/container/app-container';
+import type { ReviewRepository } from '@/features/review/data/review-repository';
 
 /** The cards the service expects the learner to forget by tomorrow. */
-export const forgettingRiskProvider = (container: Pick<AppContainer, 'reviewRepository'>) =>
+export const forgettingRiskProvider = (container: { reviewRepository: ReviewRepository }) =>
   queryOptions({
     queryKey: ['review', 'forgetting-risk'] as const,
     queryFn: () => container.reviewRepository.forgettingRisk(),

@@ -1,7 +1,4 @@
-import {
-  recordingAdapter,
-  type RecordedRequest,
-} from '../../../core/api/test-support/recording-adapter';
+import { recordingAdapter, type RecordedRequest } from '@/core/api/test-support/recording-adapter';
 
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -9,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HomeScreen } from './home-screen';
-import { RecordingHomeWidgetService } from '../../../core/widget/home-widget-service';
-import { createTestContainer, TestProviders } from '../../../test-support/test-app';
+import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
+import { createTestContainer, TestProviders } from '@/test-support/test-app';
 
 function studyService() {
   const requests: RecordedRequest[] = [];

@@ -9,21 +9,25 @@ import { MethodSheet } from './method-sheet';
 import { StreakCard } from './streak-card';
 import { streakProvider } from './streak-provider';
 import { studyMethods } from './study-methods';
-import { apiErrorText, isApiError } from '../../../core/api/api-error-text';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { appNavigator } from '../../../core/router/app-navigator';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { useBusyFlags } from '../../../core/widgets/busy-flags';
-import { useOverlays } from '../../../core/widgets/overlays';
-import { useSnackbar } from '../../../core/widgets/snackbar-host';
-import { useMounted } from '../../../core/widgets/use-mounted';
-import { useLanguageController } from '../../decks/presentation/language-controller';
+import { apiErrorText, isApiError } from '@/core/api/api-error-text';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { ReviewModule } from '@/features/review/review-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { useBusyFlags } from '@/core/ui/busy-flags';
+import { useOverlays } from '@/core/ui/overlays';
+import { useSnackbar } from '@/core/ui/snackbar-host';
+import { useMounted } from '@/core/ui/use-mounted';
+import {
+  useLanguageController,
+  type LanguageSource,
+} from '@/features/decks/presentation/language-controller';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) => void }) {
-  const container = useAppContainer();
+  const container = useAppContainer<ReviewModule & LanguageSource>();
   const l10n = useL10n();
   const state = useLanguageController((s) => s);
   if (state.status === 'error') {
@@ -49,7 +53,7 @@ function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) =>
 
 /** The study tab: streak, cards at risk, and the learner's languages with their methods. */
 export function HomeScreen() {
-  const container = useAppContainer();
+  const container = useAppContainer<ReviewModule & LanguageSource>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const snackbar = useSnackbar();

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Icon, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import type { LanguageCatalog } from '../../decks/data/language-catalog';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import type { LanguageCatalog } from '@/features/decks/data/language-catalog';
 
 interface LanguageTileSpec {
   readonly key: string;

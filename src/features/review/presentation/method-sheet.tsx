@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { MethodSpec } from './study-methods';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 function GridMethodTile({ method, onPress }: { method: MethodSpec; onPress: () => void }) {
   return (

@@ -4,9 +4,13 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import type { ReviewSession } from './review-session';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { ReviewGrade, reviewGradeLabel, reviewGrades } from '../data/card/review-grade';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import {
+  ReviewGrade,
+  reviewGradeLabel,
+  reviewGrades,
+} from '@/features/review/data/card/review-grade';
 
 const gradeColors: Record<ReviewGrade, string> = {
   [ReviewGrade.again]: '#EF5350',

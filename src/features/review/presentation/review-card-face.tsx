@@ -5,10 +5,10 @@ import { useStore } from 'zustand';
 
 import type { CardShowing } from './answer-aids';
 import type { ReviewSession } from './review-session';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import type { AnswerScore } from '../../../core/text/fuzzy-match';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { SpeakButton } from '../../../core/tts/pronunciation';
+import { useL10n } from '@/core/l10n/use-l10n';
+import type { AnswerScore } from '@/core/text/fuzzy-match';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { SpeakButton } from '@/core/tts/pronunciation';
 
 const grey = '#9E9E9E';
 const chipColors: Record<AnswerScore, string> = {

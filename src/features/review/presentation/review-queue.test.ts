@@ -1,6 +1,6 @@
 import { requeueAfterGrade, type ReviewSource } from './review-queue';
-import { ReviewGrade } from '../data/card/review-grade';
-import { SrsCard } from '../data/card/srs-card';
+import { ReviewGrade } from '@/features/review/data/card/review-grade';
+import { SrsCard } from '@/features/review/data/card/srs-card';
 
 const card = (id: number) =>
   new SrsCard({

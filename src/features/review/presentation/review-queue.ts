@@ -1,7 +1,7 @@
 // The list a review works through: where it comes from and where a graded card goes.
-import { ReviewGrade } from '../data/card/review-grade';
-import type { SrsCard } from '../data/card/srs-card';
-import type { ReviewRepository } from '../data/review-repository';
+import { ReviewGrade } from '@/features/review/data/card/review-grade';
+import type { SrsCard } from '@/features/review/data/card/srs-card';
+import type { ReviewRepository } from '@/features/review/data/review-repository';
 
 /** Which list a review works through. */
 export type ReviewSource = 'queue' | 'weak' | 'all' | 'leech' | 'bigTest';

@@ -2,7 +2,7 @@ import {
   recordingAdapter,
   type CannedAnswer,
   type RecordedRequest,
-} from '../../../core/api/test-support/recording-adapter';
+} from '@/core/api/test-support/recording-adapter';
 
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { render } from '@testing-library/react-native';
@@ -11,10 +11,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ReviewScreen, type ReviewScreenProps } from './review-screen';
-import type { AppContainer } from '../../../core/container/app-container';
-import { routeText } from '../../../core/router/route-params';
-import { createTestContainer, TestProviders } from '../../../test-support/test-app';
-import { currentUserProvider } from '../../auth/presentation/current-user-provider';
+import type { AppContainer } from '@/app-shell/app-container';
+import { routeText } from '@/core/router/route-params';
+import { createTestContainer, TestProviders } from '@/test-support/test-app';
+import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 
 const hund = {
   id: 1,

@@ -9,15 +9,20 @@ import { ReviewActions } from './review-actions';
 import { ReviewCardFace } from './review-card-face';
 import type { ReviewSource } from './review-queue';
 import { createReviewSession, type ReviewSession } from './review-session';
-import { useAppContainer } from '../../../core/container/app-container-context';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { appNavigator } from '../../../core/router/app-navigator';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import { resolveTtsLocale } from '../../../core/tts/pronunciation';
-import { useSnackbar } from '../../../core/widgets/snackbar-host';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { currentUserProvider } from '../../auth/presentation/current-user-provider';
-import type { ReviewGrade } from '../data/card/review-grade';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { ReviewModule } from '@/features/review/review-module';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { resolveTtsLocale } from '@/core/tts/pronunciation';
+import { useSnackbar } from '@/core/ui/snackbar-host';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import {
+  currentUserProvider,
+  type CurrentUserSource,
+} from '@/features/auth/presentation/current-user-provider';
+import type { LanguageSource } from '@/features/decks/presentation/language-controller';
+import type { ReviewGrade } from '@/features/review/data/card/review-grade';
 
 export type { ReviewSource } from './review-queue';
 
@@ -172,7 +177,7 @@ function ReviewBody({
 
 /** The spaced-repetition review of one source: reveal, grade, and on to the next card. */
 export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenProps) {
-  const container = useAppContainer();
+  const container = useAppContainer<ReviewModule & LanguageSource & CurrentUserSource>();
   const l10n = useL10n();
   const theme = useAppTheme();
   // Keeps the learner's settings loaded; a change redraws nothing, the next card reads it.

@@ -1,8 +1,8 @@
-import { recordingClient } from '../../../core/api/test-support/recording-adapter';
+import { recordingClient } from '@/core/api/test-support/recording-adapter';
 
 import { createReviewSession, type ReviewState } from './review-session';
-import { ReviewGrade } from '../data/card/review-grade';
-import { ReviewRepository } from '../data/review-repository';
+import { ReviewGrade } from '@/features/review/data/card/review-grade';
+import { ReviewRepository } from '@/features/review/data/review-repository';
 
 const card = (id: number) => ({ id, lang: 'de', front: `w${id}`, back: `t${id}`, state: 'new' });
 

@@ -11,12 +11,12 @@ import {
   type CardShowing,
 } from './answer-aids';
 import { fetchReviewCards, requeueAfterGrade, type ReviewSource } from './review-queue';
-import type { AnswerScore } from '../../../core/text/fuzzy-match';
-import type { AppUser } from '../../auth/data/app-user';
-import type { ReviewGrade } from '../data/card/review-grade';
-import type { SrsCard } from '../data/card/srs-card';
-import type { McqOptions } from '../data/review-models';
-import type { ReviewRepository } from '../data/review-repository';
+import type { AnswerScore } from '@/core/text/fuzzy-match';
+import type { AppUser } from '@/features/auth/data/app-user';
+import type { ReviewGrade } from '@/features/review/data/card/review-grade';
+import type { SrsCard } from '@/features/review/data/card/srs-card';
+import type { McqOptions } from '@/features/review/data/review-models';
+import type { ReviewRepository } from '@/features/review/data/review-repository';
 
 export interface ReviewState {
   readonly status: 'loading' | 'failed' | 'ready';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { useAppTheme } from '../../../core/theme/use-app-theme';
-import type { Streak } from '../data/streak-repository';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import type { Streak } from '@/features/review/data/streak-repository';
 
 const flameColor = '#F97316';
 

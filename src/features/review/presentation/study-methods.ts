@@ -1,5 +1,5 @@
 // The study-method sheet of one learning language: what it offers and the route each entry opens.
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface MethodSpec {
   readonly icon: string;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../core/shell/placeholder-screen';
-import { useL10n } from '../../../core/l10n/use-l10n';
+import { PlaceholderScreen } from '@/core/shell/placeholder-screen';
+import { useL10n } from '@/core/l10n/use-l10n';
 
 export function LeaderboardScreen() {
   const l10n = useL10n();

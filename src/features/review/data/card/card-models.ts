@@ -7,7 +7,7 @@ import {
   requireString,
   requireStringList,
   type JsonObject,
-} from '../../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 import { requireCard, type SrsCard } from './srs-card';
 
 /** A map of texts with the keys the service sent; the named keys are the ones callers read. */

@@ -6,8 +6,8 @@ import {
   requireString,
   withoutAbsent,
   type JsonObject,
-} from '../../../../core/api/json-readers';
-import { fileFormData, multipartHeaders } from '../../../../core/api/multipart';
+} from '@/core/api/json-readers';
+import { fileFormData, multipartHeaders } from '@/core/api/multipart';
 import {
   parseConfusablePair,
   parseCountResult,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** The four answer grades; each one's number is what the service receives as "grade". */
 export const ReviewGrade = {

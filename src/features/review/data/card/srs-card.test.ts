@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../../l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { ReviewGrade, reviewGradeLabel, reviewGrades } from './review-grade';
 import { cardIdSegment, parseSrsCard, SrsCard } from './srs-card';
 

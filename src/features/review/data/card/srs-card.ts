@@ -8,7 +8,7 @@ import {
   requireObjectList,
   requireString,
   type JsonObject,
-} from '../../../../core/api/json-readers';
+} from '@/core/api/json-readers';
 
 /** A card object as the service sends it; other keys are ignored. */
 export interface SrsCardJson {

@@ -10,7 +10,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/use-app-theme';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 type Close<T> = (value?: T) => void;
 type Render<T> = (close: Close<T>) => ReactNode;

@@ -1,4 +1,4 @@
-import type { AppUser } from '../../features/auth/data/app-user';
+import type { AppUser } from '@/features/auth/data/app-user';
 
 /** The greeting's first name: the first word of the trimmed name, or null. */
 export function firstNameOf(user: AppUser | undefined): string | null {

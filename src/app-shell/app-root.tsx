@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 
 import { main } from './main';
 import { VivazoApp } from './vivazo-app';
-import { appContainer } from '../container/app-container-instance';
+import { appContainer } from './app-container-instance';
 
 /** Start-up: nothing is shown until the date formats and the display face are ready. */
 export function AppRoot() {

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { firstNameOf } from './first-name';
-import { currentUserProvider } from '../../features/auth/presentation/current-user-provider';
-import { LandingScreen } from '../../features/landing/presentation/landing-screen';
-import { ProfileScreen } from '../../features/profile/presentation/profile-screen';
-import { HomeScreen } from '../../features/review/presentation/home-screen';
-import { LeaderboardScreen } from '../../features/social/presentation/leaderboard-screen';
-import { useAppContainer } from '../container/app-container-context';
-import { useL10n } from '../l10n/use-l10n';
-import { useAppTheme } from '../theme/use-app-theme';
+import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
+import { LandingScreen } from '@/features/landing/presentation/landing-screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile-screen';
+import { HomeScreen } from '@/features/review/presentation/home-screen';
+import { LeaderboardScreen } from '@/features/social/presentation/leaderboard-screen';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { AppContainer } from './app-container';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 const tabs = [
   { key: 'home', focusedIcon: 'home', unfocusedIcon: 'home-outline' },
@@ -22,7 +23,7 @@ const tabs = [
 
 /** The shell: four tabs, all built at once and kept alive, under a bottom navigation bar. */
 export function MainScreen() {
-  const container = useAppContainer();
+  const container = useAppContainer<AppContainer>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const [index, setIndex] = useState(0);

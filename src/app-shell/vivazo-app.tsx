@@ -5,15 +5,15 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-import type { AppContainer } from '../container/app-container';
-import { AppContainerContext } from '../container/app-container-context';
-import { DeepLinkListener } from '../deep-links/deep-link-listener';
-import { CatalogueProvider, useIsRightToLeft, useLanguageInForce } from '../l10n/use-l10n';
-import { GuardedScreen } from '../router/guarded-screen';
-import { RedirectGuardRunner } from '../router/redirect-guard-runner';
-import { AppTheme } from '../theme/app-theme';
-import { OverlayHost } from '../widgets/overlays';
-import { SnackbarHost } from '../widgets/snackbar-host';
+import type { AppContainer } from './app-container';
+import { AppContainerContext } from '@/core/container/app-container-context';
+import { DeepLinkListener } from '@/core/deep-links/deep-link-listener';
+import { CatalogueProvider, useIsRightToLeft, useLanguageInForce } from '@/core/l10n/use-l10n';
+import { GuardedScreen } from '@/core/router/guarded-screen';
+import { RedirectGuardRunner } from '@/core/router/redirect-guard-runner';
+import { AppTheme } from '@/core/theme/app-theme';
+import { OverlayHost } from '@/core/ui/overlays';
+import { SnackbarHost } from '@/core/ui/snackbar-host';
 
 const lightTheme = AppTheme.light();
 const darkTheme = AppTheme.dark();

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/use-app-theme';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
 type ButtonProps = ComponentProps<typeof Button>;
 

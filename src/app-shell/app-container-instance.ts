@@ -1,8 +1,8 @@
 import { createAppContainer, startContainer, type AppContainer } from './app-container';
-import { apiBaseUrl } from '../config/service-config';
-import { createPlatformPorts } from '../platform/create-platform-ports';
-import { addHooks } from '../platform/e2e-hooks';
-import type { SupportedLanguageCode } from '../../l10n/app-localizations';
+import { apiBaseUrl } from '@/core/config/service-config';
+import { createPlatformPorts } from '@/core/platform/create-platform-ports';
+import { addHooks } from '@/core/platform/e2e-hooks';
+import type { SupportedLanguageCode } from '@/l10n/app-localizations';
 
 let instance: AppContainer | null = null;
 

@@ -2,9 +2,9 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 
 import { MainScreen } from './main-screen';
 import { firstNameOf } from './first-name';
-import { recordingAdapter } from '../api/test-support/recording-adapter';
-import { createTestContainer, TestProviders } from '../../test-support/test-app';
-import type { AppUser } from '../../features/auth/data/app-user';
+import { recordingAdapter } from '@/core/api/test-support/recording-adapter';
+import { createTestContainer, TestProviders } from '@/test-support/test-app';
+import type { AppUser } from '@/features/auth/data/app-user';
 
 describe('firstNameOf', () => {
   it.each([

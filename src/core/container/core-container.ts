@@ -1,0 +1,92 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { StoreApi } from 'zustand/vanilla';
+
+import { createAppQueryClient } from './query-client';
+import { createApiClient } from '@/core/api/api-client';
+import { createServiceApi, type ServiceApi } from '@/core/api/service-api';
+import {
+  RecordingHomeWidgetService,
+  type HomeWidgetService,
+} from '@/core/home-widget/home-widget-service';
+import { headerLocaleCode } from '@/core/locale/locale-resolution';
+import type { AppLocaleController } from '@/core/locale/app-locale-controller';
+import type { PlatformPorts } from '@/core/platform/platform-ports';
+import { inactivePushService, type PushService } from '@/core/push/push-service';
+import {
+  createPendingWidgetDestination,
+  type PendingWidgetDestination,
+} from '@/core/router/pending-widget-destination';
+import type { SignInStatus } from '@/core/router/redirect-guard';
+import { TokenStorage } from '@/core/storage/token-storage';
+import {
+  createThemeModeController,
+  type ThemeModeController,
+} from '@/core/theme/theme-mode-controller';
+import type { TtsEngine } from '@/core/tts/tts-engine';
+import type { SupportedLanguageCode } from '@/l10n/app-localizations';
+
+/** What core needs of the sign-in flow: its state, and the two outcomes of a browser sign-in. */
+export interface SignInSession {
+  readonly store: StoreApi<SignInStatus>;
+  persist(token: string, options?: { isNewAccount?: boolean }): Promise<void>;
+  reportExternalLoginError(code: string): void;
+  /** Onboarding has been seen: the new-account flag goes. */
+  markOnboardingSeen(): void;
+}
+
+/** The services of the run that no feature owns. */
+export interface CoreServices {
+  readonly ports: PlatformPorts;
+  readonly queryClient: QueryClient;
+  readonly tokenStorage: TokenStorage;
+  readonly serviceApi: ServiceApi;
+  /** The axios instance under `serviceApi`, until every repository takes the port. */
+  readonly apiClient: AxiosInstance;
+  readonly pushService: PushService;
+  readonly homeWidgetService: HomeWidgetService;
+  readonly pendingWidgetDestination: PendingWidgetDestination;
+  readonly themeModeController: ThemeModeController;
+  readonly ttsEngine: TtsEngine;
+}
+
+/** The part of the run's container that core's own components read. */
+export interface CoreContainer extends CoreServices {
+  readonly appLocaleController: AppLocaleController;
+  readonly authController: SignInSession;
+}
+
+export interface CoreOptions {
+  readonly ports: PlatformPorts;
+  readonly apiBaseUrl: string;
+  /** The HTTP transport; the platform's default when absent. */
+  readonly httpAdapter?: AxiosAdapter;
+  /** Off in tests that want a failed load to show at once. */
+  readonly retryQueries?: boolean;
+  /** The chosen interface language at the moment a request starts. */
+  readonly chosenLocale: () => SupportedLanguageCode | null;
+}
+
+export function createCoreServices(options: CoreOptions): CoreServices {
+  const { ports } = options;
+  const tokenStorage = new TokenStorage(ports.secureStore);
+  const apiClient = createApiClient({
+    baseURL: options.apiBaseUrl,
+    tokenStorage,
+    adapter: options.httpAdapter,
+    localeCode: () =>
+      headerLocaleCode(options.chosenLocale(), ports.deviceLocales.preferredLocales()),
+  });
+  return {
+    ports,
+    queryClient: createAppQueryClient({ retry: options.retryQueries }),
+    tokenStorage,
+    serviceApi: createServiceApi(apiClient),
+    apiClient,
+    pushService: inactivePushService,
+    homeWidgetService: new RecordingHomeWidgetService(),
+    pendingWidgetDestination: createPendingWidgetDestination(),
+    themeModeController: createThemeModeController(ports.secureStore),
+    ttsEngine: ports.tts,
+  };
+}

@@ -1,0 +1,10 @@
+import type { CoreServices } from '@/core/container/core-container';
+import { OnboardingRepository } from '@/features/onboarding/data/onboarding-repository';
+
+export interface OnboardingModule {
+  readonly onboardingRepository: OnboardingRepository;
+}
+
+export function createOnboardingModule(c: Pick<CoreServices, 'apiClient'>): OnboardingModule {
+  return { onboardingRepository: new OnboardingRepository(c.apiClient) };
+}
