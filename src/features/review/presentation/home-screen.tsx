@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { streakProvider } from './streak-provider';
 import { studyMethods } from './study-methods';
 import { apiErrorText, isApiError } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
+import { useProvider } from '@/core/container/use-provider';
 import type { ReviewModule } from '@/features/review/review-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
@@ -60,7 +60,7 @@ export function HomeScreen() {
   const overlays = useOverlays();
   const mounted = useMounted();
   const { run, isBusy } = useBusyFlags<'freeze'>();
-  const streak = useQuery(streakProvider(container));
+  const streak = useProvider(streakProvider);
   // A failed reload keeps its old data, but the card goes until a load succeeds again.
   const shownStreak = streak.isSuccess ? streak.data : undefined;
   const streakArrivedAt = streak.isSuccess ? streak.dataUpdatedAt : 0;
