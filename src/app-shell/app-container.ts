@@ -51,7 +51,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...auth,
     appLocaleController,
     ...createOnboardingModule(core),
-    ...createDecksModule(core, options),
+    ...createDecksModule(core),
     ...createReviewModule(core),
   };
 }

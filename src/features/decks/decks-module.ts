@@ -11,15 +11,10 @@ export interface DecksModule {
   readonly languageController: LanguageController;
 }
 
-export function createDecksModule(
-  c: Pick<CoreServices, 'apiClient'>,
-  options: { retryQueries?: boolean } = {},
-): DecksModule {
+export function createDecksModule(c: Pick<CoreServices, 'apiClient' | 'queryClient'>): DecksModule {
   const languageRepository = new LanguageRepository(c.apiClient);
   return {
     languageRepository,
-    languageController: createLanguageController(languageRepository, {
-      retry: options.retryQueries,
-    }),
+    languageController: createLanguageController(languageRepository, c.queryClient),
   };
 }

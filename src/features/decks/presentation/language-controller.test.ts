@@ -7,6 +7,7 @@ import {
   type CannedFailure,
   type RecordedRequest,
 } from '@/core/api/test-support/recording-adapter';
+import { createAppQueryClient } from '@/core/container/query-client';
 import { LanguageRepository } from '@/features/decks/data/language-repository';
 
 type Answer = CannedAnswer | CannedFailure;
@@ -38,6 +39,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** A controller on its own query client; failed loads show at once unless retries are on. */
+function controllerOn(service: ReturnType<typeof fakeService>, retry = false) {
+  return createLanguageController(service.repository, createAppQueryClient({ retry }));
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function learningOf(state: LanguageState): readonly string[] | undefined {
@@ -46,7 +52,7 @@ function learningOf(state: LanguageState): readonly string[] | undefined {
 
 async function loadedController(service: ReturnType<typeof fakeService>) {
   service.answer('GET /languages', { data: catalogWith(['en']) });
-  const controller = createLanguageController(service.repository, { retry: false });
+  const controller = controllerOn(service);
   await controller.loaded();
   return controller;
 }
@@ -55,7 +61,7 @@ describe('LanguageController loading', () => {
   it('loads on the first read, once', async () => {
     const service = fakeService();
     service.answer('GET /languages', { data: catalogWith(['en']) });
-    const controller = createLanguageController(service.repository, { retry: false });
+    const controller = controllerOn(service);
     await flush();
     expect(service.requests).toHaveLength(0);
 
@@ -90,7 +96,7 @@ describe('LanguageController loading', () => {
         { status: 503, data: {} },
         { data: catalogWith(['de']) },
       );
-      const controller = createLanguageController(service.repository);
+      const controller = controllerOn(service, true);
       controller.read();
       await jest.advanceTimersByTimeAsync(0);
       expect(controller.read().status).toBe('error');
@@ -186,22 +192,29 @@ describe('LanguageController changes', () => {
     expect(service.sent()).toEqual(['GET /languages', 'DELETE /languages/en']);
   });
 
-  it('shows the refetch that started last when two changes overlap', async () => {
+  it.each<[string, boolean, (c: ReturnType<typeof createLanguageController>) => Promise<unknown>]>(
+    [
+      ['two changes overlap', true, (c) => c.add('de', 'ru')],
+      ['a change overtakes the first load', false, (c) => c.loaded()],
+    ],
+  )('shows the fetch that started last when %s', async (_, loadFirst, startOlder) => {
     const service = fakeService();
-    const controller = await loadedController(service);
-    const first = deferred<Answer>();
-    const second = deferred<Answer>();
+    const controller = loadFirst ? await loadedController(service) : controllerOn(service);
+    const older = deferred<Answer>();
+    const newer = deferred<Answer>();
     service.answer('POST /languages', { data: { learning: [] } }, { data: { learning: [] } });
-    service.answer('GET /languages', first.promise, second.promise);
+    service.answer('GET /languages', older.promise, newer.promise);
 
-    const adding = controller.add('de', 'ru');
+    const first = startOlder(controller);
     await flush();
-    const addingMore = controller.add('uz', 'ru');
+    const second = controller.add('uz', 'ru');
     await flush();
-    second.resolve({ data: catalogWith(['en', 'de', 'uz']) });
-    await addingMore;
-    first.resolve({ data: catalogWith(['en', 'de']) });
-    await adding;
+    newer.resolve({ data: catalogWith(['en', 'de', 'uz']) });
+    await second;
+    older.resolve({ data: catalogWith(['en', 'de']) });
+    await first;
+    await flush();
+    expect(controller.read().status).toBe('ready');
     expect(learningOf(controller.read())).toEqual(['en', 'de', 'uz']);
   });
 });

@@ -1,12 +1,22 @@
 // The learner's language catalogue for the whole run, with the changes that refetch it.
+import {
+  QueryObserver,
+  queryOptions,
+  type QueryClient,
+  type QueryObserverResult,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { useAppContainer } from '@/core/container/app-container-context';
-import { loadRetry } from '@/core/container/query-client';
 import type { LanguageCatalog, NativeChangeResult } from '@/features/decks/data/language-catalog';
 import type { LanguageRepository } from '@/features/decks/data/language-repository';
+
+export const languagesKeys = {
+  root: ['languages'] as const,
+  catalog: ['languages', 'catalog'] as const,
+};
 
 /**
  * `catalog` is the last catalogue loaded: kept while a reload runs and after a failed one, null
@@ -36,68 +46,77 @@ export interface LanguageSource {
   readonly languageController: LanguageController;
 }
 
-export interface LanguageControllerOptions {
-  /** Retry failed loads of the HTTP client (10 times, 200 ms doubling to 6.4 s); on by default. */
-  readonly retry?: boolean;
+/** The catalogue query; it is observed for the whole run, so it is never collected. */
+export const languageCatalogQuery = (repository: Pick<LanguageRepository, 'index'>) =>
+  queryOptions({
+    queryKey: languagesKeys.catalog,
+    queryFn: () => repository.index(),
+    gcTime: Infinity,
+  });
+
+/**
+ * The state a query result shows, or null to keep the shown one. A load waiting for its retry
+ * shows its failure; a refetch after a change shows nothing until it settles.
+ */
+function stateOf(
+  result: QueryObserverResult<LanguageCatalog>,
+  quiet: boolean,
+): LanguageState | null {
+  const catalog = result.data ?? null;
+  if (result.fetchStatus !== 'idle') {
+    if (result.failureReason !== null) {
+      return { status: 'error', catalog, error: result.failureReason };
+    }
+    return quiet ? null : { status: 'loading', catalog };
+  }
+  if (result.status === 'error') return { status: 'error', catalog, error: result.error };
+  if (result.status === 'success') return { status: 'ready', catalog: result.data };
+  return { status: 'loading', catalog: null };
 }
 
+const sameState = (a: LanguageState, b: LanguageState) =>
+  a.status === b.status &&
+  a.catalog === b.catalog &&
+  (a.status !== 'error' || (b.status === 'error' && a.error === b.error));
+
 export function createLanguageController(
-  repository: LanguageRepository,
-  options: LanguageControllerOptions = {},
+  repository: Pick<LanguageRepository, 'index' | 'add' | 'remove' | 'updateNative'>,
+  queryClient: QueryClient,
 ): LanguageController {
   const store = createStore<LanguageState>(() => ({ status: 'loading', catalog: null }));
-  const retryEnabled = options.retry ?? true;
+  const observer = new QueryObserver(queryClient, languageCatalogQuery(repository));
+  let quietRefetches = 0;
   let started = false;
-  // Each fetch is numbered when it starts; an answer older than the one shown is dropped, so a
-  // slow stale fetch never replaces a newer catalogue.
-  let fetchCount = 0;
-  let shownFetch = 0;
-  let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const cancelRetry = () => {
-    clearTimeout(retryTimer);
-    retryTimer = undefined;
+  const show = (result: QueryObserverResult<LanguageCatalog>) => {
+    const next = stateOf(result, quietRefetches > 0);
+    if (next && !sameState(next, store.getState())) store.setState(next, true);
   };
 
-  /** Runs one fetch; gives its number and the state it set, or null when it came too late. */
-  const fetchInto = async (): Promise<{ id: number; shown: LanguageState | null }> => {
-    const id = ++fetchCount;
-    let next: LanguageState;
-    try {
-      next = { status: 'ready', catalog: await repository.index() };
-    } catch (error) {
-      next = { status: 'error', catalog: store.getState().catalog, error };
-    }
-    if (id < shownFetch) return { id, shown: null };
-    shownFetch = id;
-    store.setState(next, true);
-    return { id, shown: next };
-  };
-
-  const load = async (retry: number): Promise<void> => {
-    const { id, shown } = await fetchInto();
-    if (shown?.status !== 'error' || !retryEnabled) return;
-    // A malformed answer is not retried, nor a fetch that a newer one has overtaken.
-    if (!loadRetry.shouldRetry(retry, shown.error) || id !== fetchCount) return;
-    cancelRetry();
-    retryTimer = setTimeout(() => {
-      retryTimer = undefined;
-      if (id === fetchCount) void load(retry + 1);
-    }, loadRetry.delayMs(retry));
-  };
-
+  // Subscribing starts the first load; the observer then stays for the run.
   const ensureLoaded = () => {
     if (started) return;
     started = true;
-    void load(0);
+    observer.subscribe(show);
+    show(observer.getCurrentResult());
   };
 
   /** Sends a change, then replaces the catalogue with a fresh one; a failed change rethrows. */
   const change = async <T>(send: () => Promise<T>): Promise<T> => {
     ensureLoaded();
     const result = await send();
-    cancelRetry();
-    await fetchInto();
+    const query = observer.getCurrentQuery();
+    // The newest fetch wins: one still running is dropped, even before a first catalogue.
+    void query.cancel({ silent: true });
+    quietRefetches++;
+    try {
+      await query.fetch({ ...observer.options, retry: false });
+    } catch {
+      // The failure is the query's error state.
+    } finally {
+      quietRefetches--;
+      query.setOptions(observer.options);
+    }
     return result;
   };
 
@@ -122,10 +141,8 @@ export function createLanguageController(
       });
     },
     invalidate() {
-      started = true;
-      cancelRetry();
-      store.setState({ status: 'loading', catalog: store.getState().catalog }, true);
-      void load(0);
+      ensureLoaded();
+      void observer.refetch();
     },
     async add(code, native) {
       await change(() => repository.add(code, native));
