@@ -29,16 +29,34 @@ function setup(handler: RequestHandler = answerWith({ token: 'new-token' }), see
 }
 
 describe('AuthController', () => {
-  it.each([
-    [{ auth_token: 'stored' }, 'authenticated'],
-    [{}, 'unauthenticated'],
-  ])('restores %j as %s without a request', async (seed, status) => {
-    const { auth, client } = setup(undefined, seed);
-    expect(auth.store.getState().status).toBe('unknown');
-    await auth.restore();
-    expect(auth.store.getState()).toEqual({ status, error: null, isNewAccount: false });
-    expect(client.requests).toHaveLength(0);
-  });
+  it.each<[Record<string, string>, string, { isNewAccount: boolean } | null, boolean]>([
+    [{ auth_token: 'stored' }, 'authenticated', null, false],
+    [{}, 'unauthenticated', null, false],
+    // A browser sign-in that lands while the stored token is still being read wins.
+    [{}, 'authenticated', { isNewAccount: true }, true],
+    [{ auth_token: 'stored' }, 'authenticated', { isNewAccount: true }, true],
+  ])(
+    'restores %j as %s without a request (browser sign-in during the read: %j)',
+    async (seed, status, signInDuringRead, isNewAccount) => {
+      const { auth, store, client, calls } = setup(undefined, seed);
+      if (signInDuringRead) {
+        const read = store.getItem.bind(store);
+        store.getItem = async (key) => {
+          const value = await read(key);
+          await auth.persist('browser-token', signInDuringRead);
+          return value;
+        };
+      }
+      expect(auth.store.getState().status).toBe('unknown');
+      await auth.restore();
+      expect(auth.store.getState()).toEqual({ status, error: null, isNewAccount });
+      expect(store.snapshot().auth_token).toBe(
+        signInDuringRead ? 'browser-token' : seed.auth_token,
+      );
+      expect(calls).toEqual(status === 'authenticated' ? ['push.register'] : []);
+      expect(client.requests).toHaveLength(0);
+    },
+  );
 
   it('treats a secure store that cannot be read as signed out', async () => {
     const { auth, store } = setup();

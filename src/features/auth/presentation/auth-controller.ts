@@ -8,7 +8,10 @@ import { initialAuthState, type AuthState } from '@/features/auth/data/auth-stat
 
 export interface AuthController {
   readonly store: StoreApi<AuthState>;
-  /** Reads the stored token once at start; a store that cannot be read counts as signed out. */
+  /**
+   * Reads the stored token once at start; a store that cannot be read counts as signed out. The
+   * result applies only while the state is still unknown.
+   */
   restore(): Promise<void>;
   login(email: string, password: string): Promise<void>;
   register(email: string, name: string, password: string): Promise<void>;
@@ -48,6 +51,8 @@ export function createAuthController(deps: {
       } catch {
         token = null;
       }
+      // A browser sign-in that arrived during the read is newer than the stored token.
+      if (store.getState().status !== 'unknown') return;
       if (token) {
         set({ status: 'authenticated', error: null, isNewAccount: false });
         void pushService.registerIfPossible();
