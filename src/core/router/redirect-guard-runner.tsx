@@ -1,10 +1,12 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { appNavigator, reportStackDepth } from './app-navigator';
-import { redirectGuard, resolveRedirects } from './redirect-guard';
+import { guardRedirects } from './redirect-guard';
 import { useAppContainer } from '@/core/container/app-container-context';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
 
 interface NavState {
   readonly index?: number;
@@ -21,7 +23,8 @@ export function pageStackDepth(root: NavState | undefined): number {
 
 /**
  * Runs the redirect guard on every navigation and whenever the sign-in state or the pending
- * widget route changes, and keeps the navigator informed of the page stack's depth.
+ * widget route changes, and keeps the navigator informed of the page stack's depth. A chain of
+ * redirects that fails shows the error page over the stack.
  */
 export function RedirectGuardRunner() {
   const container = useAppContainer();
@@ -29,22 +32,25 @@ export function RedirectGuardRunner() {
   const pending = useStore(container.pendingWidgetDestination);
   const pathname = usePathname();
   const navigation = useNavigationContainerRef();
+  const result = useMemo(() => guardRedirects(auth, pending, pathname), [auth, pending, pathname]);
 
   useEffect(() => {
-    let pendingNow = pending;
-    const { location, consumedPending } = resolveRedirects(pathname, (path) => {
-      const decision = redirectGuard(auth, pendingNow, path);
-      if (decision.kind === 'go' && decision.consumesPending) pendingNow = null;
-      return decision;
-    });
-    if (consumedPending) container.pendingWidgetDestination.setState(null, true);
-    if (location !== pathname) appNavigator.go(location);
-  }, [auth, pending, pathname, container]);
+    if (result.kind !== 'settled') return;
+    if (result.consumedPending) container.pendingWidgetDestination.setState(null, true);
+    if (result.location !== pathname) appNavigator.go(result.location);
+  }, [result, pathname, container]);
 
   useEffect(() => {
     const report = () => reportStackDepth(pageStackDepth(navigation.getRootState()));
     return navigation.addListener('state', report);
   }, [navigation]);
 
+  if (result.kind === 'failed') {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <NotFoundScreen location={pathname} error={result.error} />
+      </View>
+    );
+  }
   return null;
 }

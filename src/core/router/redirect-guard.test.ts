@@ -1,4 +1,5 @@
 import {
+  guardRedirects,
   redirectGuard,
   resolveRedirects,
   type GuardDecision,
@@ -28,6 +29,7 @@ describe('redirectGuard', () => {
     [newcomer, null, '/register', '/onboarding'],
     [newcomer, '/review/de', '/', '/onboarding'],
     [newcomer, null, '/onboarding', 'stay'],
+    [newcomer, '/review/de', '/onboarding', 'stay'],
     [member, '/review/de', '/splash', '/review/de'],
     [member, '/review-all', '/settings', '/review-all'],
     [member, null, '/login', '/'],
@@ -50,30 +52,61 @@ describe('redirectGuard', () => {
   });
 });
 
+describe('guardRedirects', () => {
+  // A widget tap while signed out, then registration and onboarding: the review still opens.
+  it.each([
+    [guest, '/review/de', '/', '/welcome', false],
+    [newcomer, '/review/de', '/register', '/onboarding', false],
+    [newcomer, '/review/de', '/', '/onboarding', false],
+    [member, '/review/de', '/onboarding', '/review/de', true],
+    [member, '/review/de', '/', '/review/de', true],
+    [member, '/review/de', '/login', '/review/de', true],
+    [member, '/review/de', '/review/de', '/review/de', true],
+    [member, null, '/login', '/', false],
+    [unknown, '/review/de', '/', '/splash', false],
+  ] as const)(
+    '%o with pending %s from %s settles on %s (pending taken: %s)',
+    (auth, pending, start, location, consumedPending) => {
+      expect(guardRedirects(auth, pending, start)).toEqual({
+        kind: 'settled',
+        location,
+        consumedPending,
+      });
+    },
+  );
+});
+
 describe('resolveRedirects', () => {
-  it('follows a chain until a location stays', () => {
-    let pending: string | null = '/review/de';
-    const result = resolveRedirects('/login', (path) => {
-      const decision = redirectGuard(member, pending, path);
-      if (decision.kind === 'go' && decision.consumesPending) pending = null;
-      return decision;
-    });
-    expect(result).toEqual({ location: '/review/de', consumedPending: true });
+  const counting = (path: string): GuardDecision => {
+    const n = Number(path.slice(1));
+    return n < 5 ? { kind: 'go', location: `/${n + 1}` } : { kind: 'stay' };
+  };
+  const endless = (path: string): GuardDecision => ({
+    kind: 'go',
+    location: `/${Number(path.slice(1)) + 1}`,
+  });
+  const pingPong = (path: string): GuardDecision => ({
+    kind: 'go',
+    location: path === '/a' ? '/b' : '/a',
   });
 
-  it('stops at five redirects and on a repeated location', () => {
-    const hops: string[] = [];
-    const endless = resolveRedirects('/0', (path) => {
-      hops.push(path);
-      return { kind: 'go', location: `/${Number(path.slice(1)) + 1}` };
-    });
-    expect(endless.location).toBe('/5');
-    expect(hops).toHaveLength(5);
-
-    const loop = resolveRedirects('/a', (path) => ({
-      kind: 'go',
-      location: path === '/a' ? '/b' : '/a',
-    }));
-    expect(loop.location).toBe('/b');
+  it.each<[string, string, (path: string) => GuardDecision, string]>([
+    ['five redirects', '/0', counting, 'settled /5'],
+    [
+      'a redirect to the location itself',
+      '/a',
+      () => ({ kind: 'go', location: '/a' }),
+      'settled /a',
+    ],
+    [
+      'a sixth redirect',
+      '/0',
+      endless,
+      'too many redirects /0 => /1 => /2 => /3 => /4 => /5 => /6',
+    ],
+    ['a location that comes back', '/a', pingPong, 'redirect loop detected /a => /b => /a'],
+  ])('%s from %s: %s', (_, start, decide, expected) => {
+    const result = resolveRedirects(start, decide);
+    expect(result.kind === 'settled' ? `settled ${result.location}` : result.error).toBe(expected);
   });
 });

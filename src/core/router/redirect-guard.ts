@@ -28,31 +28,59 @@ export function redirectGuard(
     case 'unauthenticated':
       return signInRoutes.has(path) ? stay : go('/welcome');
     case 'authenticated':
-      if (auth.isNewAccount && path !== '/onboarding') return go('/onboarding');
+      // Onboarding comes first; a pending widget route waits until it is done.
+      if (auth.isNewAccount) return path === '/onboarding' ? stay : go('/onboarding');
       if (pending !== null) return { kind: 'go', location: pending, consumesPending: true };
       if (signInRoutes.has(path) || path === '/splash') return go('/');
       return stay;
   }
 }
 
-/** Runs the guard along a chain of redirects: at most 5 in a row, and a repeat stops it. */
+export type RedirectResult =
+  | { readonly kind: 'settled'; readonly location: string; readonly consumedPending: boolean }
+  /** More redirects in a row than allowed, or a location that came back: the error page. */
+  | { readonly kind: 'failed'; readonly error: string };
+
+/**
+ * Runs the guard along a chain of redirects until a location stays. A redirect to the location
+ * itself stays; a sixth redirect in a row, or one back to an earlier location, fails the chain.
+ */
 export function resolveRedirects(
   start: string,
   decide: (path: string) => GuardDecision,
   maxRedirects = 5,
-): { location: string; consumedPending: boolean } {
-  const seen = new Set([start]);
-  let location = start;
+): RedirectResult {
+  const chain = [start];
   let consumedPending = false;
-  for (let i = 0; i < maxRedirects; i++) {
+  for (;;) {
+    const location = chain[chain.length - 1]!;
     const decision = decide(location);
-    if (decision.kind === 'stay') break;
-    consumedPending ||= decision.consumesPending === true;
-    if (seen.has(decision.location)) break;
-    seen.add(decision.location);
-    location = decision.location;
+    if (decision.kind === 'go') consumedPending ||= decision.consumesPending === true;
+    if (decision.kind === 'stay' || decision.location === location) {
+      return { kind: 'settled', location, consumedPending };
+    }
+    const failure = chain.includes(decision.location)
+      ? 'redirect loop detected'
+      : chain.length > maxRedirects
+        ? 'too many redirects'
+        : null;
+    chain.push(decision.location);
+    if (failure) return { kind: 'failed', error: `${failure} ${chain.join(' => ')}` };
   }
-  return { location, consumedPending };
+}
+
+/** The guard's chain from a location, with the pending route taken once a redirect uses it. */
+export function guardRedirects(
+  auth: SignInStatus,
+  pending: string | null,
+  start: string,
+): RedirectResult {
+  let pendingNow = pending;
+  return resolveRedirects(start, (path) => {
+    const decision = redirectGuard(auth, pendingNow, path);
+    if (decision.kind === 'go' && decision.consumesPending) pendingNow = null;
+    return decision;
+  });
 }
 
 /** The route file's path pattern for a location's path, for deciding without a router. */

@@ -4,8 +4,8 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
-/** The router's own page for a location without a route; its texts are fixed. */
-export function NotFoundScreen({ location }: { location: string }) {
+/** The router's own page for a location without a route or a failed redirect; fixed texts. */
+export function NotFoundScreen({ location, error }: { location: string; error?: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -13,7 +13,7 @@ export function NotFoundScreen({ location }: { location: string }) {
         <Appbar.Content title="Page Not Found" />
       </Appbar.Header>
       <View style={styles.body}>
-        <Text variant="bodyLarge">{`no routes for location: ${location}`}</Text>
+        <Text variant="bodyLarge">{error ?? `no routes for location: ${location}`}</Text>
         <Button mode="contained" onPress={() => appNavigator.go('/')}>
           Go to home page
         </Button>
