@@ -6,7 +6,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import { routeFamilies } from './routes';
 import { defaultDemoEmail, defaultDemoPassword, FakeState } from './state';
-import { installTestControl } from './test-control';
+import { installTestControl, TestControl } from './test-control';
 import { installUploadRoutes } from './uploads';
 import { installWebRoutes } from './web';
 
@@ -32,7 +32,18 @@ export interface FakeService {
   listen(port?: number, host?: string): Promise<RunningFakeService>;
 }
 
-export function createFakeService(options: FakeServiceOptions = {}): FakeService {
+/** A service with the `/__test/` routes; `control` scripts it in process too. */
+export interface ControlledFakeService extends FakeService {
+  control: TestControl;
+}
+
+export function createFakeService(
+  options: FakeServiceOptions & { testControl: true },
+): ControlledFakeService;
+export function createFakeService(options?: FakeServiceOptions): FakeService;
+export function createFakeService(
+  options: FakeServiceOptions = {},
+): FakeService | ControlledFakeService {
   const state = new FakeState({
     demoEmail: options.demoEmail ?? defaultDemoEmail,
     demoPassword: options.demoPassword ?? defaultDemoPassword,
@@ -49,14 +60,16 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
       : c.text('Not found', 404),
   );
 
-  if (options.testControl) installTestControl(app, state);
+  const control = options.testControl ? new TestControl(state) : undefined;
+  if (control) installTestControl(app, control);
   const api = new Hono();
   for (const install of routeFamilies) install(api, state);
   app.route('/api/v1', api);
   installUploadRoutes(app, state);
   installWebRoutes(app, options.webDir);
 
-  return { app, state, listen: (port = 0, host = '127.0.0.1') => listen(app, port, host) };
+  const service = { app, state, listen: (port = 0, host = '127.0.0.1') => listen(app, port, host) };
+  return control ? { ...service, control } : service;
 }
 
 function listen(app: Hono, port: number, host: string): Promise<RunningFakeService> {

@@ -321,6 +321,16 @@ test('a scripted delay answers normally afterwards, and a malformed answer is no
   expect((await call('GET', '/auth/me', { token })).status).toBe(200);
 });
 
+test('a scripted network failure drops the connection without an answer', async () => {
+  const token = await signIn();
+  await control('script', { method: 'GET', path: '/api/v1/auth/me', failure: 'network' });
+  await expect(call('GET', '/auth/me', { token })).rejects.toThrow('fetch failed');
+  expect((await call('GET', '/auth/me', { token })).status).toBe(200);
+  expect((await control('script', { method: 'GET', path: '/x', failure: 'slow' })).status).toBe(
+    422,
+  );
+});
+
 test('the web export answers app routes with index.html and keeps the service pages apart', async () => {
   const page = async (pathAndQuery: string) => {
     const res = await fetch(`${running.url}${pathAndQuery}`);

@@ -22,6 +22,18 @@ export function hashPasswordSync(password: string): string {
   return encode(salt, scryptSync(password, salt, keyLength));
 }
 
+const seededHashes = new Map<string, string>();
+
+/** For seeded accounts: one hash per password and process, since hashing takes ~70 ms. */
+export function seededPasswordHash(password: string): string {
+  let hash = seededHashes.get(password);
+  if (hash === undefined) {
+    hash = hashPasswordSync(password);
+    seededHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const [saltHex, keyHex] = stored?.split(':') ?? [];
   if (saltHex === undefined || keyHex === undefined) return false;

@@ -5,7 +5,7 @@ import type { FakeCard } from './cards';
 import { dayKey, dayMs } from './clock';
 import { seedDemoCards } from './demo-seed';
 import { unauthenticated } from './http';
-import { hashPasswordSync } from './passwords';
+import { seededPasswordHash } from './passwords';
 import { currentStreak } from './streak';
 
 export const defaultDemoEmail = 'demo@vivazo.app';
@@ -139,7 +139,7 @@ export class FakeState {
   onboarding: OnboardingContent = structuredClone(defaultOnboarding);
 
   constructor(private readonly seed: SeedOptions) {
-    this.demoPasswordHash = hashPasswordSync(seed.demoPassword);
+    this.demoPasswordHash = seededPasswordHash(seed.demoPassword);
     this.reset();
   }
 

@@ -1,10 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import type { Context, Hono, Next } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { seedDueCards } from './demo-seed';
 import { isJsonContentType, jsonError, readJsonObject, Validator } from './http';
 import { ensureLearning, languageCatalog } from './languages';
-import type { FakeState } from './state';
+import { seededPasswordHash } from './passwords';
+import type { FakeState, FakeUser } from './state';
 
 export interface LoggedRequest {
   method: string;
@@ -16,14 +18,50 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-interface ScriptedAnswer {
+/** How the next requests of one route are answered instead of (or before) the service's own. */
+export interface Script {
   method: string;
+  /** The full request path, such as "/api/v1/auth/me". */
   path: string;
+  /** With `body`: that JSON answer; alone: an empty answer. */
   status?: StatusCode;
   body?: unknown;
-  malformed: boolean;
-  delayMs: number;
+  /** Cut-off JSON that still claims to be JSON. */
+  malformed?: boolean;
+  /** No answer at all: the connection drops, as when the network is gone. */
+  failure?: 'network';
+  delayMs?: number;
+  /** How many requests it answers; 1 unless given, `Infinity` for all of them. */
+  times?: number;
+  /** In process only: the answer waits until this settles. */
+  gate?: PromiseLike<unknown>;
+}
+
+/** Requests of one route kept waiting until the test lets them go, one at a time. */
+export interface Hold {
+  /** How many requests of the route wait now. */
+  readonly waiting: number;
+  /** Lets the oldest waiting request go on; resolves once its answer has left the service. */
+  release(): Promise<void>;
+}
+
+/**
+ * What an in-process transport hands the app with each request (`app.fetch(request, bindings)`),
+ * so that a script can drop the connection.
+ */
+export interface InProcessBindings {
+  dropConnection(): void;
+}
+
+interface ActiveScript extends Script {
   remaining: number;
+}
+
+interface ActiveHold {
+  method: string;
+  path: string;
+  /** Each waiting request's way on; it is handed what to call once the answer is out. */
+  queue: ((answered: () => void) => void)[];
 }
 
 const prefix = '/__test/';
@@ -52,13 +90,14 @@ function isInteger(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
-function readScript(body: Record<string, unknown>): ScriptedAnswer {
+/** A script sent as JSON to `/__test/script`; 422 when a field is wrong. */
+function readScript(body: Record<string, unknown>): Script {
   const v = new Validator(body);
   const method = v.requiredText('method').toUpperCase();
   const path = v.requiredText('path');
   if (!v.hasErrors('path') && !path.startsWith('/'))
     v.fail('path', 'The path must start with "/".');
-  const { status, malformed = false, delayMs = 0, times = 1 } = body;
+  const { status, malformed = false, failure, delayMs = 0, times = 1 } = body;
   if (status !== undefined && !isInteger(status, 200, 599)) {
     v.fail('status', 'The status must be an integer from 200 to 599.');
   } else if (status !== undefined && body.body !== undefined && noBodyStatuses.has(status)) {
@@ -66,6 +105,8 @@ function readScript(body: Record<string, unknown>): ScriptedAnswer {
   }
   if (typeof malformed !== 'boolean')
     v.fail('malformed', 'The malformed field must be true or false.');
+  if (failure !== undefined && failure !== 'network')
+    v.fail('failure', 'The failure field must be "network".');
   if (!isInteger(delayMs, 0, maxDelayMs)) {
     v.fail('delayMs', `The delayMs field must be an integer from 0 to ${maxDelayMs}.`);
   }
@@ -79,14 +120,15 @@ function readScript(body: Record<string, unknown>): ScriptedAnswer {
     status: status as StatusCode | undefined,
     body: body.body,
     malformed: malformed as boolean,
+    failure: failure as 'network' | undefined,
     delayMs: delayMs as number,
-    remaining: times as number,
+    times: times as number,
   };
 }
 
-function scriptedResponse(c: Context, script: ScriptedAnswer): Response | null {
+function scriptedResponse(c: Context, script: Script): Response | null {
+  if (script.failure === 'network') return dropConnection(c);
   if (script.malformed) {
-    // Cut-off JSON that still claims to be JSON.
     return c.body('{"user": {"id": 1, "na', 200, { 'content-type': 'application/json' });
   }
   if (script.body !== undefined) {
@@ -96,49 +138,142 @@ function scriptedResponse(c: Context, script: ScriptedAnswer): Response | null {
   return null;
 }
 
-/**
- * The request log and scripted answers, plus their routes under `/__test/`. Installed before
- * every other route, so that it sees each request first.
- */
-export function installTestControl(app: Hono, state: FakeState): void {
-  const log: LoggedRequest[] = [];
-  let scripts: ScriptedAnswer[] = [];
+/** In process the transport is told; on a socket the socket is destroyed before any answer. */
+function dropConnection(c: Context): Response {
+  const env = c.env as Partial<InProcessBindings & HttpBindings> | undefined;
+  if (env?.dropConnection) env.dropConnection();
+  else env?.incoming?.socket.destroy();
+  return c.body(null, 502);
+}
 
-  const takeScript = (method: string, path: string): ScriptedAnswer | undefined => {
-    const script = scripts.find((s) => s.method === method && s.path === path);
-    if (script && --script.remaining === 0) scripts = scripts.filter((s) => s !== script);
-    return script;
-  };
-
-  app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(prefix)) return next();
-    log.push(await describeRequest(c));
-    const script = takeScript(c.req.method, c.req.path);
-    if (!script) return next();
-    if (script.delayMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, script.delayMs).unref());
-    }
-    const answer = scriptedResponse(c, script);
-    if (answer) return answer;
-    return next();
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // A pending scripted delay must not keep a test run alive.
+    (timer as { unref?: () => void }).unref?.();
   });
+}
 
-  app.get(`${prefix}requests`, (c) => c.json({ requests: log }));
+/**
+ * The request log and the scripted answers of one fake service, used in process by screen tests
+ * and over `/__test/` by end-to-end tests. Every script and hold is dropped on `reset`.
+ */
+export class TestControl {
+  /** Every request but `/__test/` ones, in order. */
+  readonly requests: LoggedRequest[] = [];
+  private scripts: ActiveScript[] = [];
+  private holds: ActiveHold[] = [];
+
+  constructor(readonly state: FakeState) {}
+
+  /** Scripts are taken in the order they were given. */
+  script(script: Script): void {
+    this.scripts.push({ ...script, remaining: script.times ?? 1 });
+  }
+
+  hold(method: string, path: string): Hold {
+    const hold: ActiveHold = { method: method.toUpperCase(), path, queue: [] };
+    this.holds.push(hold);
+    return {
+      get waiting() {
+        return hold.queue.length;
+      },
+      release() {
+        const goOn = hold.queue.shift();
+        if (!goOn) return Promise.reject(new Error(`no request of ${method} ${path} is waiting`));
+        return new Promise<void>((answered) => goOn(answered));
+      },
+    };
+  }
+
+  /** The logged requests of one route. */
+  requestsTo(method: string, path: string): LoggedRequest[] {
+    return this.requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
+  }
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  /** The seed state, no scripts, no holds, an empty log. */
+  reset(): void {
+    this.state.reset();
+    this.scripts = [];
+    this.holds = [];
+    this.clearRequests();
+  }
+
+  /** An account as registration makes it: no languages, no cards, the password "long enough". */
+  createLearner(email = 'new@example.com', name = 'New Learner'): FakeUser {
+    return this.state.createUser({ name, email, passwordHash: seededPasswordHash('long enough') });
+  }
+
+  /** A token of an existing account, as a stored sign-in holds it. */
+  seedToken(email: string): string {
+    return this.state.issueToken(this.requireAccount(email));
+  }
+
+  /** `count` cards of `lang` due now; the language becomes a learning language if need be. */
+  seedCards(email: string, lang: string, count: number): void {
+    const user = this.requireAccount(email);
+    ensureLearning(user, lang);
+    seedDueCards(this.state, user, lang, count, Date.now());
+  }
+
+  private requireAccount(email: string): FakeUser {
+    const user = this.state.userByEmail(email);
+    if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
+    return user;
+  }
+
+  private takeScript(method: string, path: string): Script | undefined {
+    const script = this.scripts.find((s) => s.method.toUpperCase() === method && s.path === path);
+    if (script && --script.remaining === 0) this.scripts = this.scripts.filter((s) => s !== script);
+    return script;
+  }
+
+  /** Waits while a hold of the route keeps the request; gives what to call once it is answered. */
+  private async waitForRelease(method: string, path: string): Promise<() => void> {
+    const hold = this.holds.find((h) => h.method === method && h.path === path);
+    if (!hold) return () => {};
+    return new Promise((goOn) => hold.queue.push(goOn));
+  }
+
+  /** The middleware in front of every route but `/__test/` ones. */
+  async handle(c: Context, next: Next): Promise<Response | void> {
+    this.requests.push(await describeRequest(c));
+    const script = this.takeScript(c.req.method, c.req.path);
+    const answered = await this.waitForRelease(c.req.method, c.req.path);
+    try {
+      if (script?.gate) await script.gate;
+      if (script?.delayMs) await sleep(script.delayMs);
+      const answer = script ? scriptedResponse(c, script) : null;
+      if (answer) return answer;
+      await next();
+    } finally {
+      answered();
+    }
+  }
+}
+
+/** Puts the control in front of every other route and adds its routes under `/__test/`. */
+export function installTestControl(app: Hono, control: TestControl): void {
+  app.use('*', (c, next) => (c.req.path.startsWith(prefix) ? next() : control.handle(c, next)));
+
+  app.get(`${prefix}requests`, (c) => c.json({ requests: control.requests }));
 
   app.delete(`${prefix}requests`, (c) => {
-    log.length = 0;
+    control.clearRequests();
     return c.body(null, 204);
   });
 
   app.post(`${prefix}reset`, (c) => {
-    state.reset();
-    scripts = [];
-    log.length = 0;
+    control.reset();
     return c.body(null, 204);
   });
 
   app.post(`${prefix}script`, async (c) => {
-    scripts.push(readScript(await readJsonObject(c)));
+    control.script(readScript(await readJsonObject(c)));
     return c.body(null, 204);
   });
 
@@ -146,9 +281,7 @@ export function installTestControl(app: Hono, state: FakeState): void {
     const v = new Validator(await readJsonObject(c));
     const email = v.requiredText('email');
     v.check();
-    const user = state.userByEmail(email);
-    if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
-    return c.json({ token: state.issueToken(user) });
+    return c.json({ token: control.seedToken(email) });
   });
 
   app.post(`${prefix}seed-cards`, async (c) => {
@@ -157,10 +290,7 @@ export function installTestControl(app: Hono, state: FakeState): void {
     const lang = v.oneOf('lang', [...languageCatalog.keys()]);
     const count = v.integer('count', 1, maxSeededCards);
     v.check();
-    const user = state.userByEmail(email);
-    if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
-    ensureLearning(user, lang!);
-    seedDueCards(state, user, lang!, count, Date.now());
+    control.seedCards(email, lang!, count);
     return c.json({ added: count }, 201);
   });
 }
