@@ -1,10 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 import type { AppLocalizations, SupportedLanguageCode } from '@/l10n/app-localizations';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { resolveDeviceLanguage, rightToLeftLanguages } from '@/core/locale/locale-resolution';
+import type { DeviceLocalesPort } from '@/core/platform/device-locales';
 
 interface CatalogueScope {
   readonly code: SupportedLanguageCode;
@@ -14,15 +15,24 @@ interface CatalogueScope {
 
 const CatalogueContext = createContext<CatalogueScope | null>(null);
 
-/** The language in force: the chosen one, else the one the device's languages resolve to. */
-export function useLanguageInForce(): SupportedLanguageCode {
-  const container = useAppContainer();
-  const chosen = useStore(container.appLocaleController.store);
-  return chosen ?? resolveDeviceLanguage(container.ports.deviceLocales.preferredLocales());
+/** The language the device's languages resolve to, followed when they change. */
+function useDeviceLanguage(deviceLocales: DeviceLocalesPort): SupportedLanguageCode {
+  const [code, setCode] = useState(() => resolveDeviceLanguage(deviceLocales.preferredLocales()));
+  useEffect(() => {
+    const follow = () => setCode(resolveDeviceLanguage(deviceLocales.preferredLocales()));
+    // A change between the first render and the subscription counts too.
+    follow();
+    return deviceLocales.subscribe(follow);
+  }, [deviceLocales]);
+  return code;
 }
 
+/** Provides the catalogue of the language in force: the chosen one, else the device's. */
 export function CatalogueProvider({ children }: { children: ReactNode }) {
-  const code = useLanguageInForce();
+  const container = useAppContainer();
+  const chosen = useStore(container.appLocaleController.store);
+  const device = useDeviceLanguage(container.ports.deviceLocales);
+  const code = chosen ?? device;
   const scope = useMemo(
     () => ({
       code,
@@ -43,6 +53,11 @@ function useCatalogueScope(): CatalogueScope {
 /** The interface texts in the language in force. */
 export function useL10n(): AppLocalizations {
   return useCatalogueScope().l10n;
+}
+
+/** The language in force: the chosen one, else the one the device's languages resolve to. */
+export function useLanguageInForce(): SupportedLanguageCode {
+  return useCatalogueScope().code;
 }
 
 export function useIsRightToLeft(): boolean {

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
+// The package's main entry does not re-export the listener that its own useLocales uses.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
 import { parseLocaleTag } from './device-locales';
@@ -17,6 +19,10 @@ export function createPlatformPorts(): PlatformPorts {
     },
     deviceLocales: {
       preferredLocales: () => getLocales().map((locale) => parseLocaleTag(locale.languageTag)),
+      subscribe: (listener) => {
+        const subscription = addLocaleListener(() => listener());
+        return () => subscription.remove();
+      },
     },
     appLinks: {
       initialLink: () => Linking.getInitialURL(),

@@ -1,5 +1,5 @@
 import { ManualAppLinks } from './app-links';
-import { FixedDeviceLocales } from './device-locales';
+import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import type { PlatformPorts } from './platform-ports';
 import { MemorySecureStore } from './secure-store';
@@ -9,11 +9,11 @@ import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 /** The browser build: no encrypted store, no widget, no app links of its own. */
 export function createPlatformPorts(): PlatformPorts {
   const seed = readE2eSeed();
-  const browserLanguages =
-    typeof navigator !== 'undefined' ? [...(navigator.languages ?? [navigator.language])] : [];
   const ports = {
     secureStore: new MemorySecureStore(seed?.secureStore),
-    deviceLocales: new FixedDeviceLocales(seed?.deviceLocales ?? browserLanguages),
+    deviceLocales: seed?.deviceLocales
+      ? new FixedDeviceLocales(seed.deviceLocales)
+      : new BrowserDeviceLocales(),
     appLinks: new ManualAppLinks(),
     widgetBridge: new FakeWidgetBridge(),
     urlLauncher: {
