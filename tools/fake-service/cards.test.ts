@@ -15,7 +15,7 @@ function fronts(cards: { front: string }[]): string[] {
 
 test('a created card shows in the list and in a search, and goes when it is deleted', async () => {
   const token = await newLearnerOf('en');
-  const repo = new CardRepository(service.client(token));
+  const repo = new CardRepository(service.api(token));
   expect(await repo.index('en')).toEqual([]);
 
   const card = await repo.create('en', ' lighthouse ', 'mayoq', null, '', { tag: 'travel' });
@@ -55,7 +55,7 @@ test('a created card shows in the list and in a search, and goes when it is dele
 });
 
 test('a bulk create adds new words once and skips known ones and rows without a translation', async () => {
-  const repo = new CardRepository(service.client(await service.signIn()));
+  const repo = new CardRepository(service.api(await service.signIn()));
   const row = (front: string, back: string) => ({ front, reading: '', back, example: '' });
   const result = await repo.createBulk('en', [
     row('lighthouse', 'mayoq'),
@@ -107,7 +107,7 @@ test.each([
 
 test('a card picture is served back at its address until it is removed', async () => {
   const token = await service.signIn();
-  const repo = new CardRepository(service.client(token));
+  const repo = new CardRepository(service.api(token));
   const [card] = await repo.index('en');
   const upload = async (type: string) => {
     const form = new FormData();
@@ -136,7 +136,7 @@ test('a card picture is served back at its address until it is removed', async (
 });
 
 test('the shared vocabulary marks the words the learner has, and one is activated once', async () => {
-  const repo = new CardRepository(service.client(await service.signIn()));
+  const repo = new CardRepository(service.api(await service.signIn()));
   const before = await repo.sharedVocabulary('en');
   expect(before.tags).toEqual(expect.arrayContaining(['food', 'travel', 'work']));
   const owned = new Set(fronts(await repo.index('en')));
@@ -163,7 +163,7 @@ test('the shared vocabulary marks the words the learner has, and one is activate
 });
 
 test('word assistance answers from the fixtures, in the native language of the pair', async () => {
-  const repo = new CardRepository(service.client(await service.signIn()));
+  const repo = new CardRepository(service.api(await service.signIn()));
   expect(await repo.lookupWord('de', 'Haus')).toEqual({
     w: 'das Haus',
     b: 'uy',
@@ -193,7 +193,7 @@ test('word assistance answers from the fixtures, in the native language of the p
 });
 
 test('confusable pairs come from similar words, and the word of the day is one of the cards', async () => {
-  const repo = new CardRepository(service.client(await service.signIn()));
+  const repo = new CardRepository(service.api(await service.signIn()));
   const pairs = await repo.confusables('en');
   expect(pairs.map(({ a, b, distance }) => [a.front, b.front, distance])).toEqual([
     ['desert', 'dessert', 1],

@@ -8,7 +8,7 @@ const service = fakeServiceForTests();
 const interfaceLanguages = ['ar', 'de', 'en', 'fr', 'kk', 'ko', 'ky', 'ru', 'tr', 'uz', 'zh'];
 
 test('the demo catalogue reads with the app reader, with due counts from the card store', async () => {
-  const client = service.client(await service.signIn());
+  const client = service.api(await service.signIn());
   const languages = new LanguageRepository(client);
   const reviews = new ReviewRepository(client);
   const catalog = await languages.index();
@@ -38,7 +38,7 @@ test('the demo catalogue reads with the app reader, with due counts from the car
 
 test('a new account adds languages up to the limit and removes them again', async () => {
   const token = await service.register();
-  const languages = new LanguageRepository(service.client(token));
+  const languages = new LanguageRepository(service.api(token));
   expect((await languages.index()).learning).toEqual([]);
 
   for (const [code, learning] of [
@@ -94,7 +94,7 @@ test.each([
 });
 
 test('a native change retranslates the cards whose words are known and counts the others', async () => {
-  const client = service.client(await service.signIn());
+  const client = service.api(await service.signIn());
   const languages = new LanguageRepository(client);
   const cards = new CardRepository(client);
   await cards.create('en', 'lighthouse', 'mayoq');

@@ -13,7 +13,7 @@ const minuteMs = 60_000;
 
 /** A new account learning English with these fresh cards. */
 async function learnerWith(...words: string[]) {
-  const client = service.client(await service.register());
+  const client = service.api(await service.register());
   await new LanguageRepository(client).add('en', 'uz');
   const cards = new CardRepository(client);
   for (const word of words) await cards.create('en', word, `${word} (uz)`);
@@ -30,7 +30,7 @@ function dueInMs(card: SrsCard): number {
 
 test('the demo queue reads with the app reader: cards due now first, then new ones', async () => {
   const token = await service.signIn();
-  const reviews = new ReviewRepository(service.client(token));
+  const reviews = new ReviewRepository(service.api(token));
   const en = await reviews.queue({ lang: 'en' });
   expect([en.due.length, en.fresh.length]).toEqual([20, 2]);
   for (const card of en.due) {
@@ -48,7 +48,7 @@ test('the demo queue reads with the app reader: cards due now first, then new on
 
   const raw = await service.call('GET', '/review/queue?lang=de', { token });
   expect(parseReviewQueue(raw.body).due.map((card) => card.front)).toContain('das Haus');
-  expect(await new ReviewRepository(service.client(await service.register())).queue()).toEqual({
+  expect(await new ReviewRepository(service.api(await service.register())).queue()).toEqual({
     due: [],
     fresh: [],
   });
@@ -102,7 +102,7 @@ test('forgetting a learned card makes it weak, and forgetting it four times a le
 });
 
 test('multiple-choice options hold the answer and three other cards of the language', async () => {
-  const reviews = new ReviewRepository(service.client(await service.signIn()));
+  const reviews = new ReviewRepository(service.api(await service.signIn()));
   const [card] = (await reviews.queue({ lang: 'de' })).due;
   const mcq = await reviews.mcqOptions(card!.id, 'back');
   expect(mcq?.field).toBe('back');
@@ -165,7 +165,7 @@ test.each([
 });
 
 test("another learner's card cannot be graded, previewed or synced", async () => {
-  const demoCard = (await new ReviewRepository(service.client(await service.signIn())).queue())
+  const demoCard = (await new ReviewRepository(service.api(await service.signIn())).queue())
     .due[0]!;
   const token = await service.register();
   for (const [method, apiPath, json] of [
@@ -183,7 +183,7 @@ test("another learner's card cannot be graded, previewed or synced", async () =>
 });
 
 test('the first review of a day extends the streak, and freezes cover a missed day', async () => {
-  const client = service.client(await service.signIn());
+  const client = service.api(await service.signIn());
   const streak = new StreakRepository(client);
   const refused = async (path: string) =>
     (await service.call('POST', path, { token: await service.signIn() })).status;
@@ -219,13 +219,13 @@ test('the first review of a day extends the streak, and freezes cover a missed d
   expect((await streak.show()).currentStreak).toBe(4);
   expect(await refused('/streak-freeze/use')).toBe(422);
 
-  const newcomer = new StreakRepository(service.client(await service.register()));
+  const newcomer = new StreakRepository(service.api(await service.register()));
   expect(await newcomer.show()).toMatchObject({ currentStreak: 0, freezeCredits: 0 });
   await expect(newcomer.useFreeze()).rejects.toMatchObject({ response: { status: 422 } });
 });
 
 test('the forgetting risk lists the weakest studied cards first, and a review takes one off', async () => {
-  const client = service.client(await service.signIn());
+  const client = service.api(await service.signIn());
   const reviews = new ReviewRepository(client);
   const items = await reviews.forgettingRisk();
   expect(items.length).toBeGreaterThan(0);
@@ -247,7 +247,7 @@ test('seeded cards make a due queue of any size, in a language that becomes lear
     count: 500,
   });
   expect(seeded).toEqual({ status: 201, body: { added: 500 } });
-  const client = service.client(token);
+  const client = service.api(token);
   const queue = await new ReviewRepository(client).queue({ lang: 'ja' });
   expect([queue.due.length, queue.fresh.length]).toEqual([500, 0]);
   expect(new Set(queue.due.map((card) => card.front)).size).toBe(500);

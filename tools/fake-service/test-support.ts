@@ -1,5 +1,7 @@
 // A fake service on loopback for one test file, reset before each test.
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
+
+import { createServiceApi, type ServiceApi } from '../../src/core/api/service-api';
 
 import { createFakeService, type RunningFakeService } from './create-fake-service';
 import type { FakeState } from './state';
@@ -23,8 +25,8 @@ export interface TestService {
   signIn(): Promise<string>;
   /** A new account with no languages and no cards. */
   register(email?: string): Promise<string>;
-  /** An HTTP client as the app's repositories get it, signed in with `token`. */
-  client(token: string): AxiosInstance;
+  /** The service port as the app's repositories get it, signed in with `token`. */
+  api(token: string): ServiceApi;
 }
 
 async function answerOf(res: Response): Promise<Answer> {
@@ -85,11 +87,13 @@ export function fakeServiceForTests(): TestService {
       if (answer.status !== 201) throw new Error(`registration answered ${answer.status}`);
       return answer.body.token;
     },
-    client(token) {
-      return axios.create({
-        baseURL: `${origin()}/api/v1`,
-        headers: { authorization: `Bearer ${token}` },
-      });
+    api(token) {
+      return createServiceApi(
+        axios.create({
+          baseURL: `${origin()}/api/v1`,
+          headers: { authorization: `Bearer ${token}` },
+        }),
+      );
     },
   };
 }

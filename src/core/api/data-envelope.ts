@@ -1,14 +1,8 @@
-import { asJsonObject, isJsonObject, type JsonObject } from './json-readers';
+import type * as v from 'valibot';
 
-/** Answers that carry their whole result under "data". */
-export function envelopeList(body: unknown): unknown[] {
-  const data = asJsonObject(body).data;
-  if (!Array.isArray(data)) throw new TypeError('"data" must be a list');
-  return data;
-}
+import { object } from './schema';
 
-export function envelopeObject(body: unknown): JsonObject {
-  const data = asJsonObject(body).data;
-  if (!isJsonObject(data)) throw new TypeError('"data" must be an object');
-  return data;
+/** An answer that carries its whole result under "data". */
+export function DataEnvelope<T extends v.GenericSchema>(data: T) {
+  return object({ data });
 }

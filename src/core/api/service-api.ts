@@ -9,13 +9,17 @@ export type ApiPath = string & { readonly [apiPathBrand]: true };
 
 type Segment = string | number;
 
+/**
+ * An id on its way to the service, in a path or a body. One that is not a safe positive integer
+ * was rounded or made up somewhere and could name another record, so it is refused.
+ */
+export function requireId(id: number): number {
+  if (!Number.isSafeInteger(id) || id <= 0) throw new RangeError(`${id} is not an id`);
+  return id;
+}
+
 function segment(value: Segment): string {
-  if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value) || value <= 0) {
-      throw new RangeError(`${value} is not an id`);
-    }
-    return String(value);
-  }
+  if (typeof value === 'number') return String(requireId(value));
   // Dot segments would resolve to another path even when encoded.
   if (value === '' || value === '.' || value === '..') {
     throw new RangeError(`"${value}" is not a path segment`);

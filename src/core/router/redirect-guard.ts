@@ -82,9 +82,3 @@ export function guardRedirects(
     return decision;
   });
 }
-
-/** The route file's path pattern for a location's path, for deciding without a router. */
-export function pathOf(location: string): string {
-  const end = location.search(/[?#]/);
-  return end === -1 ? location : location.slice(0, end);
-}

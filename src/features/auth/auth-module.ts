@@ -16,13 +16,13 @@ export interface AuthModule {
 }
 
 export function createAuthModule(
-  c: Pick<CoreServices, 'apiClient' | 'tokenStorage' | 'pushService' | 'homeWidgetService'>,
+  c: Pick<CoreServices, 'serviceApi' | 'tokenStorage' | 'pushService' | 'homeWidgetService'>,
 ): AuthModule {
-  const authRepository = new AuthRepository(c.apiClient);
+  const authRepository = new AuthRepository(c.serviceApi);
   return {
     authRepository,
-    avatarRepository: new AvatarRepository(c.apiClient),
-    passwordRepository: new PasswordRepository(c.apiClient),
+    avatarRepository: new AvatarRepository(c.serviceApi),
+    passwordRepository: new PasswordRepository(c.serviceApi),
     authController: createAuthController({ ...c, authRepository }),
   };
 }

@@ -11,8 +11,10 @@ export interface DecksModule {
   readonly languageController: LanguageController;
 }
 
-export function createDecksModule(c: Pick<CoreServices, 'apiClient' | 'queryClient'>): DecksModule {
-  const languageRepository = new LanguageRepository(c.apiClient);
+export function createDecksModule(
+  c: Pick<CoreServices, 'serviceApi' | 'queryClient'>,
+): DecksModule {
+  const languageRepository = new LanguageRepository(c.serviceApi);
   return {
     languageRepository,
     languageController: createLanguageController(languageRepository, c.queryClient),

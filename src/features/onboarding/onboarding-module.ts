@@ -5,6 +5,6 @@ export interface OnboardingModule {
   readonly onboardingRepository: OnboardingRepository;
 }
 
-export function createOnboardingModule(c: Pick<CoreServices, 'apiClient'>): OnboardingModule {
-  return { onboardingRepository: new OnboardingRepository(c.apiClient) };
+export function createOnboardingModule(c: Pick<CoreServices, 'serviceApi'>): OnboardingModule {
+  return { onboardingRepository: new OnboardingRepository(c.serviceApi) };
 }

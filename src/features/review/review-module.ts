@@ -10,10 +10,10 @@ export interface ReviewModule {
   readonly streakRepository: StreakRepository;
 }
 
-export function createReviewModule(c: Pick<CoreServices, 'apiClient'>): ReviewModule {
+export function createReviewModule(c: Pick<CoreServices, 'serviceApi'>): ReviewModule {
   return {
-    cardRepository: new CardRepository(c.apiClient),
-    reviewRepository: new ReviewRepository(c.apiClient),
-    streakRepository: new StreakRepository(c.apiClient),
+    cardRepository: new CardRepository(c.serviceApi),
+    reviewRepository: new ReviewRepository(c.serviceApi),
+    streakRepository: new StreakRepository(c.serviceApi),
   };
 }

@@ -4,6 +4,8 @@ import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestCo
 
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 
+import { createServiceApi, type ServiceApi } from '@/core/api/service-api';
+
 export interface RecordedRequest {
   /** Upper-case method, e.g. "GET". */
   readonly method: string;
@@ -35,6 +37,8 @@ export type RequestHandler = (
 
 export interface RecordingClient {
   readonly http: AxiosInstance;
+  /** The service port over `http`, as repositories get it. */
+  readonly api: ServiceApi;
   readonly requests: RecordedRequest[];
   /** The only request sent; fails the test when there were none or several. */
   only(): RecordedRequest;
@@ -137,6 +141,7 @@ export function recordingClient(handler: RequestHandler = () => ({ data: {} })):
   });
   return {
     http,
+    api: createServiceApi(http),
     requests,
     only() {
       if (requests.length !== 1) throw new Error(`expected one request, got ${requests.length}`);

@@ -1,69 +1,72 @@
+import * as v from 'valibot';
+
 import {
-  asJsonObject,
-  boolOr,
-  intOr,
-  numberOr,
-  optionalBool,
-  optionalInt,
-  optionalList,
-  optionalString,
-  requireInt,
-  requireString,
-  stringOr,
-} from '@/core/api/json-readers';
+  bool,
+  count,
+  finiteNumber,
+  id,
+  integer,
+  list,
+  object,
+  orNull,
+  read,
+  text,
+  withDefault,
+} from '@/core/api/schema';
+
+/** The user object; every key's type is checked, also of the keys that are not kept. */
+export const AppUserJson = v.pipe(
+  object({
+    id,
+    name: text,
+    email: text,
+    avatar_url: orNull(text),
+    points: withDefault(integer, 0),
+    lifetime_points: orNull(integer),
+    freeze_credits: withDefault(count, 0),
+    referral_code: orNull(text),
+    learning_languages: orNull(list(v.unknown())),
+    streak: withDefault(count, 0),
+    email_verified: orNull(bool),
+    smart_reminder_time: withDefault(bool, false),
+    adaptive_daily_goal: withDefault(bool, false),
+    algo: withDefault(text, 'sm2'),
+    retention: withDefault(finiteNumber, 0.9),
+    has_password_login: withDefault(bool, true),
+    native_language: withDefault(text, 'uz'),
+    dir: withDefault(text, 'fwd'),
+    typing: withDefault(bool, false),
+    mcq: withDefault(bool, false),
+    cloze: withDefault(bool, false),
+    autoplay: withDefault(bool, false),
+  }),
+  v.transform((json) => ({
+    name: json.name,
+    email: json.email,
+    avatarUrl: json.avatar_url,
+    points: json.points,
+    freezeCredits: json.freeze_credits,
+    streak: json.streak,
+    smartReminderTime: json.smart_reminder_time,
+    adaptiveDailyGoal: json.adaptive_daily_goal,
+    algo: json.algo,
+    retention: json.retention,
+    hasPasswordLogin: json.has_password_login,
+    nativeLanguage: json.native_language,
+    dir: json.dir,
+    typingEnabled: json.typing,
+    mcqEnabled: json.mcq,
+    clozeEnabled: json.cloze,
+    autoplayEnabled: json.autoplay,
+  })),
+);
 
 /** The signed-in learner as the service describes it. */
-export interface AppUser {
-  readonly name: string;
-  readonly email: string;
-  readonly avatarUrl: string | null;
-  readonly points: number;
-  readonly freezeCredits: number;
-  readonly streak: number;
-  readonly smartReminderTime: boolean;
-  readonly adaptiveDailyGoal: boolean;
-  readonly algo: string;
-  readonly retention: number;
-  readonly hasPasswordLogin: boolean;
-  readonly nativeLanguage: string;
-  readonly dir: string;
-  readonly typingEnabled: boolean;
-  readonly mcqEnabled: boolean;
-  readonly clozeEnabled: boolean;
-  readonly autoplayEnabled: boolean;
+export type AppUser = Readonly<v.InferOutput<typeof AppUserJson>>;
+
+export function parseAppUser(json: unknown): AppUser {
+  return read(AppUserJson, json, 'user');
 }
 
-/** Reads the user object; every key's type is tested, also of the keys that are not kept. */
-export function parseAppUser(json: unknown): AppUser {
-  const obj = asJsonObject(json, 'user');
-  requireInt(obj, 'id');
-  const name = requireString(obj, 'name');
-  const email = requireString(obj, 'email');
-  const avatarUrl = optionalString(obj, 'avatar_url') ?? null;
-  const points = intOr(obj, 'points', 0);
-  optionalInt(obj, 'lifetime_points');
-  const freezeCredits = intOr(obj, 'freeze_credits', 0);
-  optionalString(obj, 'referral_code');
-  optionalList(obj, 'learning_languages');
-  const streak = intOr(obj, 'streak', 0);
-  optionalBool(obj, 'email_verified');
-  return {
-    name,
-    email,
-    avatarUrl,
-    points,
-    freezeCredits,
-    streak,
-    smartReminderTime: boolOr(obj, 'smart_reminder_time', false),
-    adaptiveDailyGoal: boolOr(obj, 'adaptive_daily_goal', false),
-    algo: stringOr(obj, 'algo', 'sm2'),
-    retention: numberOr(obj, 'retention', 0.9),
-    hasPasswordLogin: boolOr(obj, 'has_password_login', true),
-    nativeLanguage: stringOr(obj, 'native_language', 'uz'),
-    dir: stringOr(obj, 'dir', 'fwd'),
-    typingEnabled: boolOr(obj, 'typing', false),
-    mcqEnabled: boolOr(obj, 'mcq', false),
-    clozeEnabled: boolOr(obj, 'cloze', false),
-    autoplayEnabled: boolOr(obj, 'autoplay', false),
-  };
-}
+/** An answer that carries the user under "user". */
+export const UserAnswer = object({ user: AppUserJson });

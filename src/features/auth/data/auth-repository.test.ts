@@ -11,7 +11,7 @@ describe('AuthRepository', () => {
     [{}, '{}'],
   ])('sends only the given settings: %j', async (patch, body) => {
     const client = recordingClient(answerWith({ user, retranslated: null }));
-    const result = await new AuthRepository(client.http).updateSettings(patch);
+    const result = await new AuthRepository(client.api).updateSettings(patch);
     expect(client.only()).toMatchObject({ method: 'PATCH', url: '/auth/settings', rawBody: body });
     expect(result.user.name).toBe('Ali');
   });
@@ -20,20 +20,20 @@ describe('AuthRepository', () => {
     const ok = recordingClient(
       answerWith({ user, retranslated: { translated: 3, failed: 1, quota_exhausted: true } }),
     );
-    expect(
-      await new AuthRepository(ok.http).updateSettings({ nativeLanguage: 'de' }),
-    ).toMatchObject({
-      translated: 3,
-      failed: 1,
-      quotaExhausted: true,
-    });
+    expect(await new AuthRepository(ok.api).updateSettings({ nativeLanguage: 'de' })).toMatchObject(
+      {
+        translated: 3,
+        failed: 1,
+        quotaExhausted: true,
+      },
+    );
     const bad = recordingClient(answerWith({ user, retranslated: { translated: '3' } }));
-    await expect(new AuthRepository(bad.http).updateSettings({})).rejects.toThrow(TypeError);
+    await expect(new AuthRepository(bad.api).updateSettings({})).rejects.toThrow(TypeError);
   });
 
   it('sends the account deletion with a body only when a password is given', async () => {
     const client = recordingClient(answerWith({}));
-    const repo = new AuthRepository(client.http);
+    const repo = new AuthRepository(client.api);
     await repo.deleteAccount('pw');
     await repo.deleteAccount();
     expect(client.requests.map((r) => r.rawBody)).toEqual(['{"password":"pw"}', undefined]);
@@ -41,6 +41,6 @@ describe('AuthRepository', () => {
 
   it('fails with a type error when the token is missing', async () => {
     const client = recordingClient(answerWith({ user }));
-    await expect(new AuthRepository(client.http).login('a', 'b')).rejects.toThrow(TypeError);
+    await expect(new AuthRepository(client.api).login('a', 'b')).rejects.toThrow(TypeError);
   });
 });

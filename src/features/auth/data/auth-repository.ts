@@ -1,14 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
-import { parseAppUser, type AppUser } from './app-user';
-import {
-  asJsonObject,
-  optionalBool,
-  optionalInt,
-  optionalObject,
-  requireString,
-  withoutAbsent,
-} from '@/core/api/json-readers';
+import { AppUserJson, UserAnswer, type AppUser } from './app-user';
+import { withoutAbsent } from '@/core/api/json-readers';
+import { bool, integer, object, orNull, read, text } from '@/core/api/schema';
+import { path, type ServiceApi } from '@/core/api/service-api';
 
 export interface SettingsPatch {
   smartReminderTime?: boolean;
@@ -23,38 +18,54 @@ export interface SettingsPatch {
   autoplayEnabled?: boolean;
 }
 
-export interface SettingsUpdateResult {
-  readonly user: AppUser;
-  readonly translated?: number;
-  readonly failed?: number;
-  readonly quotaExhausted?: boolean;
-}
+const TokenAnswer = object({ token: text });
+
+/** The user after a settings change, with the counts of a retranslation when one ran. */
+export const SettingsUpdateJson = v.pipe(
+  object({
+    user: AppUserJson,
+    retranslated: orNull(
+      object({
+        translated: orNull(integer),
+        failed: orNull(integer),
+        quota_exhausted: orNull(bool),
+      }),
+    ),
+  }),
+  v.transform(({ user, retranslated }) => ({
+    user,
+    translated: retranslated?.translated ?? undefined,
+    failed: retranslated?.failed ?? undefined,
+    quotaExhausted: retranslated?.quota_exhausted ?? undefined,
+  })),
+);
+
+export type SettingsUpdateResult = Readonly<v.InferOutput<typeof SettingsUpdateJson>>;
 
 /** The account endpoints. */
 export class AuthRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   async me(): Promise<AppUser> {
-    const { data } = await this.http.get('/auth/me');
-    return parseAppUser(asJsonObject(data).user);
+    return read(UserAnswer, await this.api.get(path`/auth/me`), 'answer').user;
   }
 
   async login(email: string, password: string): Promise<string> {
-    const { data } = await this.http.post('/auth/login', { email, password });
-    return requireString(asJsonObject(data), 'token');
+    const answer = await this.api.post(path`/auth/login`, { email, password });
+    return read(TokenAnswer, answer, 'answer').token;
   }
 
   async register(email: string, name: string, password: string): Promise<string> {
-    const { data } = await this.http.post('/auth/register', { name, email, password });
-    return requireString(asJsonObject(data), 'token');
+    const answer = await this.api.post(path`/auth/register`, { name, email, password });
+    return read(TokenAnswer, answer, 'answer').token;
   }
 
   async logout(): Promise<void> {
-    await this.http.post('/auth/logout');
+    await this.api.post(path`/auth/logout`);
   }
 
   async deleteAccount(password?: string): Promise<void> {
-    await this.http.delete('/auth/account', password === undefined ? {} : { data: { password } });
+    await this.api.delete(path`/auth/account`, password === undefined ? undefined : { password });
   }
 
   async updateSettings(patch: SettingsPatch): Promise<SettingsUpdateResult> {
@@ -70,12 +81,7 @@ export class AuthRepository {
       cloze: patch.clozeEnabled,
       autoplay: patch.autoplayEnabled,
     });
-    const { data } = await this.http.patch('/auth/settings', body);
-    const obj = asJsonObject(data);
-    const retranslated = optionalObject(obj, 'retranslated');
-    const translated = retranslated && optionalInt(retranslated, 'translated');
-    const failed = retranslated && optionalInt(retranslated, 'failed');
-    const quotaExhausted = retranslated && optionalBool(retranslated, 'quota_exhausted');
-    return { user: parseAppUser(obj.user), translated, failed, quotaExhausted };
+    const answer = await this.api.patch(path`/auth/settings`, body);
+    return read(SettingsUpdateJson, answer, 'answer');
   }
 }

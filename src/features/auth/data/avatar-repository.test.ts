@@ -6,7 +6,7 @@ const user = { id: 1, name: 'Ali', email: 'a@b.c', avatar_url: 'https://x/a.png'
 describe('AvatarRepository', () => {
   it('uploads one part "avatar" under the file name with its media type', async () => {
     const client = recordingClient(answerWith({ user }));
-    const result = await new AvatarRepository(client.http).upload('/data/cache/me.PNG');
+    const result = await new AvatarRepository(client.api).upload('/data/cache/me.PNG');
     const { method, url, body } = client.only();
     expect([method, url]).toEqual(['POST', '/auth/avatar']);
     const parts = (
@@ -20,7 +20,7 @@ describe('AvatarRepository', () => {
 
   it('removes the avatar and reads the user back', async () => {
     const client = recordingClient(answerWith({ user: { ...user, avatar_url: null } }));
-    expect((await new AvatarRepository(client.http).delete()).avatarUrl).toBeNull();
+    expect((await new AvatarRepository(client.api).delete()).avatarUrl).toBeNull();
     expect(client.only().method).toBe('DELETE');
   });
 });

@@ -1,21 +1,21 @@
-import type { AxiosInstance } from 'axios';
-
-import { parseAppUser, type AppUser } from './app-user';
-import { asJsonObject } from '@/core/api/json-readers';
-import { fileFormData, multipartHeaders } from '@/core/api/multipart';
+import { UserAnswer, type AppUser } from './app-user';
+import { fileFormData } from '@/core/api/multipart';
+import { read } from '@/core/api/schema';
+import { path, type ServiceApi } from '@/core/api/service-api';
 
 export class AvatarRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   /** Uploads the image file at `path` as the part "avatar". */
-  async upload(path: string): Promise<AppUser> {
-    const form = await fileFormData('avatar', path);
-    const { data } = await this.http.post('/auth/avatar', form, { headers: multipartHeaders });
-    return parseAppUser(asJsonObject(data).user);
+  async upload(filePath: string): Promise<AppUser> {
+    const answer = await this.api.upload(
+      path`/auth/avatar`,
+      await fileFormData('avatar', filePath),
+    );
+    return read(UserAnswer, answer, 'answer').user;
   }
 
   async delete(): Promise<AppUser> {
-    const { data } = await this.http.delete('/auth/avatar');
-    return parseAppUser(asJsonObject(data).user);
+    return read(UserAnswer, await this.api.delete(path`/auth/avatar`), 'answer').user;
   }
 }

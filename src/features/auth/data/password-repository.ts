@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import { path, type ServiceApi } from '@/core/api/service-api';
 
 export class PasswordRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   async update(currentPassword: string, password: string): Promise<void> {
-    await this.http.put('/auth/password', { current_password: currentPassword, password });
+    await this.api.put(path`/auth/password`, { current_password: currentPassword, password });
   }
 }

@@ -21,7 +21,7 @@ function setup(handler: RequestHandler = answerWith({ token: 'new-token' }), see
   const widget = new RecordingHomeWidgetService();
   const auth = createAuthController({
     tokenStorage: new TokenStorage(store),
-    authRepository: new AuthRepository(client.http),
+    authRepository: new AuthRepository(client.api),
     pushService: push,
     homeWidgetService: widget,
   });

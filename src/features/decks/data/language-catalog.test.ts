@@ -94,6 +94,7 @@ describe('parseLanguageCatalog', () => {
     ['a null due count', { ...minimal, due_counts: { en: null } }],
     ['a due count as text', { ...minimal, due_counts: { en: '2' } }],
     ['a due count beyond safe integers', { ...minimal, due_counts: { en: 2 ** 53 } }],
+    ['a negative due count', { ...minimal, due_counts: { en: 2, de: -1 } }],
     ['due counts that are a list', { ...minimal, due_counts: [1] }],
   ])('fails on %s', (_, answer) => {
     expect(() => parseLanguageCatalog(answer)).toThrow(TypeError);

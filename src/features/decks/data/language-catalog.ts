@@ -1,44 +1,48 @@
 // The learner's languages as the service describes them, read strictly from its answers.
+import * as v from 'valibot';
+
 import {
-  asJsonObject,
-  isSafeInt,
-  optionalList,
-  optionalObject,
-  optionalString,
-  requireBool,
-  requireInt,
-  requireObject,
-  requireString,
-  requireStringList,
-  type JsonObject,
-} from '@/core/api/json-readers';
+  bool,
+  count,
+  entries,
+  integer,
+  list,
+  object,
+  orNull,
+  read,
+  text,
+  withDefault,
+} from '@/core/api/schema';
+
+/** A catalogue entry as sent; the defaults depend on the code it is filed under. */
+const LanguageEntryJson = object({
+  /** Display name in lists. */
+  name: orNull(text),
+  /** Short symbol of the language's round badge. */
+  glyph: orNull(text),
+  /** "rtl" for a right-to-left script; any other value reads as left to right. */
+  dir: orNull(text),
+  /** Locale tag for text-to-speech and speech recognition. */
+  tts: orNull(text),
+});
+
+function languageEntry(code: string, json: v.InferOutput<typeof LanguageEntryJson>) {
+  return {
+    code,
+    name: json.name ?? code,
+    glyph: json.glyph ?? code.slice(0, 1).toUpperCase(),
+    dir: json.dir ?? 'ltr',
+    tts: json.tts ?? 'en-US',
+  };
+}
 
 /** One language that the service offers. */
-export interface LanguageEntry {
-  readonly code: string;
-  /** Display name in lists. */
-  readonly name: string;
-  /** Short symbol of the language's round badge. */
-  readonly glyph: string;
-  /** "rtl" for a right-to-left script; any other value reads as left to right. */
-  readonly dir: string;
-  /** Locale tag for text-to-speech and speech recognition. */
-  readonly tts: string;
-}
+export type LanguageEntry = Readonly<ReturnType<typeof languageEntry>>;
 
 /** A learning language with the native language its translations are in. */
-export interface LearningPair {
-  readonly native: string;
-  readonly target: string;
-}
+export const LearningPairJson = object({ native: text, target: text });
 
-/** The outcome of changing a learning language's native language. */
-export interface NativeChangeResult {
-  readonly translated: number;
-  readonly failed: number;
-  /** The daily AI allowance ran out during the change. */
-  readonly quotaExhausted: boolean;
-}
+export type LearningPair = Readonly<v.InferOutput<typeof LearningPairJson>>;
 
 export class LanguageCatalog {
   constructor(
@@ -63,59 +67,56 @@ export class LanguageCatalog {
 
   get totalDue(): number {
     let total = 0;
-    for (const count of this.dueCounts.values()) total += count;
+    for (const due of this.dueCounts.values()) total += due;
     return total;
   }
 }
 
-export function parseLanguageEntry(code: string, json: JsonObject): LanguageEntry {
-  return {
-    code,
-    name: optionalString(json, 'name') ?? code,
-    glyph: optionalString(json, 'glyph') ?? code.slice(0, 1).toUpperCase(),
-    dir: optionalString(json, 'dir') ?? 'ltr',
-    tts: optionalString(json, 'tts') ?? 'en-US',
-  };
-}
+/** The answer of GET /languages; "learning_pairs" and "due_counts" may be absent or null. */
+export const LanguageCatalogJson = v.pipe(
+  object({
+    catalog: entries(LanguageEntryJson),
+    learning: list(text),
+    learning_pairs: withDefault(list(LearningPairJson), []),
+    due_counts: withDefault(entries(count), {}),
+    max_learning_languages: integer,
+  }),
+  v.transform(
+    (json) =>
+      new LanguageCatalog(
+        Object.entries(json.catalog).map(([code, entry]) => languageEntry(code, entry)),
+        json.learning,
+        json.learning_pairs,
+        json.max_learning_languages,
+        new Map(Object.entries(json.due_counts)),
+      ),
+  ),
+);
 
-export function parseLearningPair(json: JsonObject): LearningPair {
-  return { native: requireString(json, 'native'), target: requireString(json, 'target') };
+/** The outcome of changing a learning language's native language. */
+export const NativeChangeResultJson = v.pipe(
+  object({ translated: integer, failed: integer, quota_exhausted: bool }),
+  v.transform((json) => ({
+    translated: json.translated,
+    failed: json.failed,
+    /** The daily AI allowance ran out during the change. */
+    quotaExhausted: json.quota_exhausted,
+  })),
+);
+
+export type NativeChangeResult = Readonly<v.InferOutput<typeof NativeChangeResultJson>>;
+
+/** The "learning" list of an add or remove answer. */
+export const LearningCodesJson = object({ learning: list(text) });
+
+export function parseLanguageCatalog(data: unknown): LanguageCatalog {
+  return read(LanguageCatalogJson, data, 'answer');
 }
 
 export function parseNativeChangeResult(data: unknown): NativeChangeResult {
-  const json = asJsonObject(data);
-  return {
-    translated: requireInt(json, 'translated'),
-    failed: requireInt(json, 'failed'),
-    quotaExhausted: requireBool(json, 'quota_exhausted'),
-  };
+  return read(NativeChangeResultJson, data, 'answer');
 }
 
-/** The "learning" list of an add or remove answer. */
 export function parseLearningCodes(data: unknown): string[] {
-  return requireStringList(asJsonObject(data), 'learning');
-}
-
-/** The answer of GET /languages; "learning_pairs" and "due_counts" may be absent or null. */
-export function parseLanguageCatalog(data: unknown): LanguageCatalog {
-  const json = asJsonObject(data);
-  const catalog = requireObject(json, 'catalog');
-  const dueCounts = optionalObject(json, 'due_counts') ?? {};
-  const pairs = optionalList(json, 'learning_pairs') ?? [];
-  const entries = Object.entries(catalog).map(([code, value]) =>
-    parseLanguageEntry(code, asJsonObject(value, `catalog.${code}`)),
-  );
-  const learning = requireStringList(json, 'learning');
-  const learningPairs = pairs.map((pair, i) =>
-    parseLearningPair(asJsonObject(pair, `learning_pairs[${i}]`)),
-  );
-  const maxLearningLanguages = requireInt(json, 'max_learning_languages');
-  const counts = new Map<string, number>();
-  for (const [code, count] of Object.entries(dueCounts)) {
-    if (!isSafeInt(count)) {
-      throw new TypeError(`"due_counts.${code}" must be an integer, got ${JSON.stringify(count)}`);
-    }
-    counts.set(code, count);
-  }
-  return new LanguageCatalog(entries, learning, learningPairs, maxLearningLanguages, counts);
+  return read(LearningCodesJson, data, 'answer').learning;
 }

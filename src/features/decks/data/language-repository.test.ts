@@ -11,7 +11,7 @@ const catalogAnswer = { catalog: { en: {} }, learning: ['en'], max_learning_lang
 
 function repositoryWith(handler: RequestHandler) {
   const client = recordingClient(handler);
-  return { repository: new LanguageRepository(client.http), client };
+  return { repository: new LanguageRepository(client.api), client };
 }
 
 describe('LanguageRepository requests', () => {

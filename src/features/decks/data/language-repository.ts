@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import {
   parseLanguageCatalog,
   parseLearningCodes,
@@ -7,36 +5,26 @@ import {
   type LanguageCatalog,
   type NativeChangeResult,
 } from './language-catalog';
-
-/** A language code as one path segment; dot segments would resolve to another path. */
-function languagePath(code: string): string {
-  if (code === '' || code === '.' || code === '..') {
-    throw new RangeError(`"${code}" is not a language code`);
-  }
-  return `/languages/${encodeURIComponent(code)}`;
-}
+import { path, type ServiceApi } from '@/core/api/service-api';
 
 export class LanguageRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   async index(): Promise<LanguageCatalog> {
-    const response = await this.http.get<unknown>('/languages');
-    return parseLanguageCatalog(response.data);
+    return parseLanguageCatalog(await this.api.get(path`/languages`));
   }
 
   /** Adds a learning language; gives the learner's learning languages after the change. */
   async add(code: string, native: string): Promise<string[]> {
-    const response = await this.http.post<unknown>('/languages', { code, native });
-    return parseLearningCodes(response.data);
+    return parseLearningCodes(await this.api.post(path`/languages`, { code, native }));
   }
 
   async remove(code: string): Promise<string[]> {
-    const response = await this.http.delete<unknown>(languagePath(code));
-    return parseLearningCodes(response.data);
+    return parseLearningCodes(await this.api.delete(path`/languages/${code}`));
   }
 
   async updateNative(code: string, native: string): Promise<NativeChangeResult> {
-    const response = await this.http.patch<unknown>(`${languagePath(code)}/native`, { native });
-    return parseNativeChangeResult(response.data);
+    const answer = await this.api.patch(path`/languages/${code}/native`, { native });
+    return parseNativeChangeResult(answer);
   }
 }

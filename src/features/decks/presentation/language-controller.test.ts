@@ -25,7 +25,7 @@ function fakeService() {
   });
   return {
     requests: client.requests,
-    repository: new LanguageRepository(client.http),
+    repository: new LanguageRepository(client.api),
     answer(route: string, ...answers: (Answer | Promise<Answer>)[]) {
       queues.set(route, [...(queues.get(route) ?? []), ...answers]);
     },

@@ -1,34 +1,22 @@
-import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
-import {
-  asJsonObject,
-  requireBool,
-  requireObjectList,
-  stringOr,
-  type JsonObject,
-} from '@/core/api/json-readers';
+import { bool, list, object, read, text, withDefault } from '@/core/api/schema';
+import { path, type ServiceApi } from '@/core/api/service-api';
 
-export interface OnboardingSlide {
-  readonly emoji: string;
-  readonly title: string;
-  readonly subtitle: string;
-}
+export const OnboardingSlideJson = object({
+  emoji: withDefault(text, '✨'),
+  title: withDefault(text, ''),
+  subtitle: withDefault(text, ''),
+});
 
-export function parseOnboardingSlide(json: JsonObject): OnboardingSlide {
-  return {
-    emoji: stringOr(json, 'emoji', '✨'),
-    title: stringOr(json, 'title', ''),
-    subtitle: stringOr(json, 'subtitle', ''),
-  };
-}
+export type OnboardingSlide = Readonly<v.InferOutput<typeof OnboardingSlideJson>>;
+
+const OnboardingAnswer = object({ enabled: bool, slides: list(OnboardingSlideJson) });
 
 export class OnboardingRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   async show(): Promise<{ enabled: boolean; slides: OnboardingSlide[] }> {
-    const { data } = await this.http.get('/onboarding');
-    const obj = asJsonObject(data);
-    const slides = requireObjectList(obj, 'slides', parseOnboardingSlide);
-    return { enabled: requireBool(obj, 'enabled'), slides };
+    return read(OnboardingAnswer, await this.api.get(path`/onboarding`), 'answer');
   }
 }

@@ -1,48 +1,42 @@
-import {
-  requireNumber,
-  requireObjectList,
-  requireString,
-  requireStringList,
-  type JsonObject,
-} from '@/core/api/json-readers';
-import { requireCard, requireCardList, type SrsCard } from './card/srs-card';
+import * as v from 'valibot';
 
-/** The cards to review: those due now and those never studied, each in the service's order. */
-export interface ReviewQueue {
-  readonly due: SrsCard[];
-  readonly fresh: SrsCard[];
-}
+import { list, object, read, share, text } from '@/core/api/schema';
+import { SrsCardJson, type SrsCard } from './card/srs-card';
 
-export function parseReviewQueue(json: JsonObject): ReviewQueue {
-  return { due: requireCardList(json, 'due'), fresh: requireCardList(json, 'fresh') };
+/**
+ * The cards to review: those due now and those never studied, each in the service's order. A
+ * card listed twice is kept where it first appears, due before fresh.
+ */
+export const ReviewQueueJson = v.pipe(
+  object({ due: list(SrsCardJson), fresh: list(SrsCardJson) }),
+  v.transform(({ due, fresh }) => {
+    const seen = new Set<number>();
+    const firstShowing = (card: SrsCard) => !seen.has(card.id) && !!seen.add(card.id);
+    return { due: due.filter(firstShowing), fresh: fresh.filter(firstShowing) };
+  }),
+);
+
+export type ReviewQueue = Readonly<v.InferOutput<typeof ReviewQueueJson>>;
+
+export function parseReviewQueue(json: unknown): ReviewQueue {
+  return read(ReviewQueueJson, json, 'answer');
 }
 
 /** The side of a card that multiple-choice options answer. */
 export type McqField = 'front' | 'back';
 
-export interface McqOptions {
-  readonly options: string[];
+export const McqOptionsJson = object({
+  options: list(text),
   /** The side the options answer, as the service names it ("front" or "back"). */
-  readonly field: string;
-}
+  field: text,
+});
 
-export function parseMcqOptions(json: JsonObject): McqOptions {
-  return { options: requireStringList(json, 'options'), field: requireString(json, 'field') };
-}
+export type McqOptions = Readonly<v.InferOutput<typeof McqOptionsJson>>;
 
 /** A card and the probability (0 to 1) that it is still remembered. */
-export interface ForgettingRiskItem {
-  readonly card: SrsCard;
-  readonly retrievability: number;
-}
+export const ForgettingRiskItemJson = object({ card: SrsCardJson, retrievability: share });
 
-export function parseForgettingRiskItem(json: JsonObject): ForgettingRiskItem {
-  return { card: requireCard(json, 'card'), retrievability: requireNumber(json, 'retrievability') };
-}
-
-export function parseForgettingRisk(json: JsonObject): ForgettingRiskItem[] {
-  return requireObjectList(json, 'items', parseForgettingRiskItem);
-}
+export type ForgettingRiskItem = Readonly<v.InferOutput<typeof ForgettingRiskItemJson>>;
 
 /** One grade given offline, as the offline store keeps it. */
 export interface SyncItem {
@@ -52,13 +46,15 @@ export interface SyncItem {
   readonly msSpent: number;
 }
 
+// Request bodies are type aliases: an interface has no index signature to pass as a JSON body.
+
 /** One graded answer as the service receives it. */
-export interface GradeReport {
+export type GradeReport = {
   readonly card_id: number;
   readonly grade: number;
   readonly ms_spent: number;
-}
+};
 
-export interface ReviewSyncRequest {
+export type ReviewSyncRequest = {
   readonly results: GradeReport[];
-}
+};

@@ -16,7 +16,7 @@ const ids = (cards: SrsCard[]) => cards.map((c) => c.id);
 
 function repositoryAnswering(data: unknown, status = 200) {
   const client = recordingClient(answerWith(data, status));
-  return { repo: new ReviewRepository(client.http), client };
+  return { repo: new ReviewRepository(client.api), client };
 }
 
 type Call = (repo: ReviewRepository) => Promise<unknown>;
@@ -123,11 +123,17 @@ describe('ReviewRepository requests', () => {
           { cardId: NaN, grade: 2, msSpent: 0 },
         ]),
     ],
-  ])('%s refuses a card id that is not a safe integer before any request', async (_, call) => {
-    const { repo, client } = repositoryAnswering(anyGoodAnswer);
-    await expect(call(repo)).rejects.toThrow(TypeError);
-    expect(client.requests).toHaveLength(0);
-  });
+    ['preview of card 0', (r) => r.preview(0)],
+    ['grade of a negative card id', (r) => r.grade(-5, ReviewGrade.good, 10)],
+    ['sync with card 0', (r) => r.sync([{ cardId: 0, grade: 2, msSpent: 0 }])],
+  ])(
+    '%s refuses a card id that is not a safe positive integer before any request',
+    async (_, call) => {
+      const { repo, client } = repositoryAnswering(anyGoodAnswer);
+      await expect(call(repo)).rejects.toThrow(RangeError);
+      expect(client.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('ReviewRepository answers', () => {
@@ -144,6 +150,28 @@ describe('ReviewRepository answers', () => {
       [[5, 2], [3]],
     ],
     ['an empty queue', (r) => r.queue(), { due: [], fresh: [] }, { due: [], fresh: [] }],
+    [
+      'queue keeps the first showing of a card listed twice, due before fresh',
+      async (r) => {
+        const queue = await r.queue();
+        return [queue.due, queue.fresh].map((cards) => cards.map((c) => [c.id, c.state]));
+      },
+      {
+        due: [
+          { ...card, state: 'review' },
+          { ...card, id: 2 },
+          { ...card, state: 'learning' },
+        ],
+        fresh: [{ ...card, id: 2 }, { ...card, id: 3 }, card, { ...card, id: 3 }],
+      },
+      [
+        [
+          [5, 'review'],
+          [2, 'new'],
+        ],
+        [[3, 'new']],
+      ],
+    ],
     ['weak', async (r) => ids(await r.weak('de')), { cards: [card] }, [5]],
     ['leech', async (r) => ids(await r.leech('de')), { cards: [] }, []],
     ['bigTest', async (r) => ids(await r.bigTest()), { cards: [card] }, [5]],
@@ -174,11 +202,13 @@ describe('ReviewRepository answers', () => {
         items: [
           { card, retrievability: 0.875 },
           { card: { ...card, id: 6 }, retrievability: 1 },
+          { card: { ...card, id: 7 }, retrievability: 0 },
         ],
       },
       [
         [5, 0.875],
         [6, 1],
+        [7, 0],
       ],
     ],
   ])('%s', async (_, call, answer, expected) => {
@@ -212,6 +242,21 @@ describe('ReviewRepository answers', () => {
       'forgettingRisk with a text retrievability',
       (r) => r.forgettingRisk(),
       { items: [{ card, retrievability: '0.5' }] },
+    ],
+    [
+      'forgettingRisk with a retrievability above 1',
+      (r) => r.forgettingRisk(),
+      { items: [{ card, retrievability: 1.25 }] },
+    ],
+    [
+      'forgettingRisk with a negative retrievability',
+      (r) => r.forgettingRisk(),
+      { items: [{ card, retrievability: -0.1 }] },
+    ],
+    [
+      'forgettingRisk with a card of id 0',
+      (r) => r.forgettingRisk(),
+      { items: [{ card: { ...card, id: 0 }, retrievability: 0.5 }] },
     ],
     [
       'forgettingRisk without a card',

@@ -1,24 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
-import {
-  asJsonObject,
-  optionalObject,
-  requireInt,
-  requireStringList,
-  type JsonObject,
-} from '@/core/api/json-readers';
+import { integer, list, object, orNull, read, text } from '@/core/api/schema';
+import { path, requireId, type ServiceApi } from '@/core/api/service-api';
 import type { ReviewGrade } from './card/review-grade';
+import { CardAnswer, CardsAnswer, type SrsCard } from './card/srs-card';
 import {
-  cardIdSegment,
-  requireCard,
-  requireCardId,
-  requireCardList,
-  type SrsCard,
-} from './card/srs-card';
-import {
-  parseForgettingRisk,
-  parseMcqOptions,
-  parseReviewQueue,
+  ForgettingRiskItemJson,
+  McqOptionsJson,
+  ReviewQueueJson,
   type ForgettingRiskItem,
   type GradeReport,
   type McqField,
@@ -28,72 +15,66 @@ import {
   type SyncItem,
 } from './review-models';
 
+const IntervalsAnswer = object({ intervals: list(text) });
+const McqAnswer = object({ mcq: orNull(McqOptionsJson) });
+const SyncAnswer = object({ synced: integer });
+const ForgettingRiskAnswer = object({ items: list(ForgettingRiskItemJson) });
+
 /** The gateway to the spaced-repetition endpoints under /review. */
 export class ReviewRepository {
-  constructor(private readonly http: AxiosInstance) {}
-
-  private async get(path: string, params?: Record<string, unknown>): Promise<JsonObject> {
-    const response = await this.http.get<unknown>(path, { params });
-    return asJsonObject(response.data);
-  }
-
-  private async post(path: string, body: object): Promise<JsonObject> {
-    const response = await this.http.post<unknown>(path, body);
-    return asJsonObject(response.data);
-  }
+  constructor(private readonly api: ServiceApi) {}
 
   /** The due and fresh cards of one language, or of every learning language without one. */
   async queue(options: { lang?: string | null } = {}): Promise<ReviewQueue> {
-    return parseReviewQueue(await this.get('/review/queue', { lang: options.lang ?? undefined }));
+    const answer = await this.api.get(path`/review/queue`, { lang: options.lang ?? undefined });
+    return read(ReviewQueueJson, answer, 'answer');
   }
 
   async weak(lang: string): Promise<SrsCard[]> {
-    return requireCardList(await this.get('/review/weak', { lang }), 'cards');
+    return read(CardsAnswer, await this.api.get(path`/review/weak`, { lang }), 'answer').cards;
   }
 
   async leech(lang: string): Promise<SrsCard[]> {
-    return requireCardList(await this.get('/review/leech', { lang }), 'cards');
+    return read(CardsAnswer, await this.api.get(path`/review/leech`, { lang }), 'answer').cards;
   }
 
   async bigTest(lang?: string | null): Promise<SrsCard[]> {
-    return requireCardList(
-      await this.get('/review/big-test', { lang: lang ?? undefined }),
-      'cards',
-    );
+    const answer = await this.api.get(path`/review/big-test`, { lang: lang ?? undefined });
+    return read(CardsAnswer, answer, 'answer').cards;
   }
 
   /** The service's display texts of the next intervals, one per grade in grade order. */
   async preview(cardId: number): Promise<string[]> {
-    const json = await this.get(`/review/preview/${cardIdSegment(cardId)}`);
-    return requireStringList(json, 'intervals');
+    const answer = await this.api.get(path`/review/preview/${cardId}`);
+    return read(IntervalsAnswer, answer, 'answer').intervals;
   }
 
   /** The card's multiple-choice options, or null when it has none. */
   async mcqOptions(cardId: number, field: McqField): Promise<McqOptions | null> {
-    const json = await this.get(`/review/mcq/${cardIdSegment(cardId)}`, { field });
-    const mcq = optionalObject(json, 'mcq');
-    return mcq === undefined ? null : parseMcqOptions(mcq);
+    const answer = await this.api.get(path`/review/mcq/${cardId}`, { field });
+    return read(McqAnswer, answer, 'answer').mcq;
   }
 
   /** Sends one grade; gives the card as the service now holds it. */
   async grade(cardId: number, grade: ReviewGrade, msSpent: number): Promise<SrsCard> {
-    const body: GradeReport = { card_id: requireCardId(cardId), grade, ms_spent: msSpent };
-    return requireCard(await this.post('/review/grade', body), 'card');
+    const body: GradeReport = { card_id: requireId(cardId), grade, ms_spent: msSpent };
+    return read(CardAnswer, await this.api.post(path`/review/grade`, body), 'answer').card;
   }
 
   /** Sends grades given offline in one request; gives the service's count of synced grades. */
   async sync(items: readonly SyncItem[]): Promise<number> {
     const body: ReviewSyncRequest = {
       results: items.map((item) => ({
-        card_id: requireCardId(item.cardId),
+        card_id: requireId(item.cardId),
         grade: item.grade,
         ms_spent: item.msSpent,
       })),
     };
-    return requireInt(await this.post('/review/sync', body), 'synced');
+    return read(SyncAnswer, await this.api.post(path`/review/sync`, body), 'answer').synced;
   }
 
   async forgettingRisk(): Promise<ForgettingRiskItem[]> {
-    return parseForgettingRisk(await this.get('/review/forgetting-risk'));
+    const answer = await this.api.get(path`/review/forgetting-risk`);
+    return read(ForgettingRiskAnswer, answer, 'answer').items;
   }
 }

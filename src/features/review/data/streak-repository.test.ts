@@ -7,7 +7,7 @@ import { StreakRepository } from './streak-repository';
 
 function repositoryAnswering(data: unknown, status = 200) {
   const client = recordingClient(answerWith(data, status));
-  return { repo: new StreakRepository(client.http), client };
+  return { repo: new StreakRepository(client.api), client };
 }
 
 const streak = { current_streak: 4, freeze_credits: 1, points_per_streak_freeze: 50 };
@@ -58,6 +58,9 @@ describe('StreakRepository.show', () => {
     ['without points_per_streak_freeze', { ...streak, points_per_streak_freeze: undefined }],
     ['with a text streak', { ...streak, current_streak: '4' }],
     ['with a fractional credit count', { ...streak, freeze_credits: 1.5 }],
+    ['with a negative streak', { ...streak, current_streak: -1 }],
+    ['with negative freeze credits', { ...streak, freeze_credits: -1 }],
+    ['with a negative reviews_today', { ...streak, reviews_today: -3 }],
     ['with a text reviews_today', { ...streak, reviews_today: '3' }],
     ['with a numeric studied_today', { ...streak, studied_today: 1 }],
     ['that is a list', [streak]],
@@ -82,6 +85,7 @@ describe('freeze actions', () => {
     ['no freeze_credits', {}],
     ['a null freeze_credits', { freeze_credits: null }],
     ['a text freeze_credits', { freeze_credits: '2' }],
+    ['a negative freeze_credits', { freeze_credits: -1 }],
   ])('fails with a TypeError on an answer with %s', async (_, answer) => {
     const { repo } = repositoryAnswering(answer);
     await expect(repo.useFreeze()).rejects.toThrow(TypeError);

@@ -1,48 +1,48 @@
-import type { AxiosInstance } from 'axios';
+import * as v from 'valibot';
 
-import { asJsonObject, boolOr, intOr, requireInt, type JsonObject } from '@/core/api/json-readers';
+import { bool, count, integer, object, read, withDefault } from '@/core/api/schema';
+import { path, type ServiceApi } from '@/core/api/service-api';
 
 /** The learner's streak state as the service keeps it. */
-export interface Streak {
-  readonly currentStreak: number;
-  readonly freezeCredits: number;
-  /** The points that one freeze credit costs. */
-  readonly pointsPerStreakFreeze: number;
-  readonly reviewsToday: number;
-  readonly studiedToday: boolean;
-}
+export const StreakJson = v.pipe(
+  object({
+    current_streak: count,
+    freeze_credits: count,
+    /** The points that one freeze credit costs. */
+    points_per_streak_freeze: integer,
+    reviews_today: withDefault(count, 0),
+    studied_today: withDefault(bool, false),
+  }),
+  v.transform((json) => ({
+    currentStreak: json.current_streak,
+    freezeCredits: json.freeze_credits,
+    pointsPerStreakFreeze: json.points_per_streak_freeze,
+    reviewsToday: json.reviews_today,
+    studiedToday: json.studied_today,
+  })),
+);
 
-export function parseStreak(json: JsonObject): Streak {
-  return {
-    currentStreak: requireInt(json, 'current_streak'),
-    freezeCredits: requireInt(json, 'freeze_credits'),
-    pointsPerStreakFreeze: requireInt(json, 'points_per_streak_freeze'),
-    reviewsToday: intOr(json, 'reviews_today', 0),
-    studiedToday: boolOr(json, 'studied_today', false),
-  };
-}
+export type Streak = Readonly<v.InferOutput<typeof StreakJson>>;
+
+const CreditsAnswer = object({ freeze_credits: count });
 
 /** Reads the streak and spends or buys freeze credits. */
 export class StreakRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: ServiceApi) {}
 
   async show(): Promise<Streak> {
-    const response = await this.http.get<unknown>('/streak');
-    return parseStreak(asJsonObject(response.data));
+    return read(StreakJson, await this.api.get(path`/streak`), 'answer');
   }
 
   /** Spends a credit on yesterday; gives the credits left. */
   async useFreeze(): Promise<number> {
-    return this.postForCredits('/streak-freeze/use');
+    const answer = await this.api.post(path`/streak-freeze/use`);
+    return read(CreditsAnswer, answer, 'answer').freeze_credits;
   }
 
   /** Buys a credit with points; gives the credits after the purchase. */
   async buyFreeze(): Promise<number> {
-    return this.postForCredits('/streak-freeze/buy');
-  }
-
-  private async postForCredits(path: string): Promise<number> {
-    const response = await this.http.post<unknown>(path);
-    return requireInt(asJsonObject(response.data), 'freeze_credits');
+    const answer = await this.api.post(path`/streak-freeze/buy`);
+    return read(CreditsAnswer, answer, 'answer').freeze_credits;
   }
 }

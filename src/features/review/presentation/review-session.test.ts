@@ -25,7 +25,7 @@ describe('review session grading', () => {
       return { status: 404, data: {} };
     });
     const session = createReviewSession({
-      repository: new ReviewRepository(client.http),
+      repository: new ReviewRepository(client.api),
       source: 'queue',
       lang: 'de',
       intervalMode: false,

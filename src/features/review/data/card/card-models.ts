@@ -1,14 +1,7 @@
-import {
-  asJsonObject,
-  boolOr,
-  optionalString,
-  requireInt,
-  requireObjectList,
-  requireString,
-  requireStringList,
-  type JsonObject,
-} from '@/core/api/json-readers';
-import { requireCard, type SrsCard } from './srs-card';
+import * as v from 'valibot';
+
+import { bool, integer, list, object, orNull, text, withDefault } from '@/core/api/schema';
+import { SrsCardJson } from './srs-card';
 
 /** A map of texts with the keys the service sent; the named keys are the ones callers read. */
 export type TextMap<K extends string> = { readonly [key in K]?: string } & {
@@ -24,50 +17,26 @@ export type CollocationItem = TextMap<'f' | 'r' | 'b'>;
 /** A related word: "w" word, "rel" its relation, "r" reading, "b" translation. */
 export type WordFamilyItem = TextMap<'w' | 'rel' | 'r' | 'b'>;
 
-/** Copies an object whose values must all be texts; null or any other value throws a TypeError. */
-export function parseTextMap(value: unknown, what: string): Record<string, string> {
-  const json = asJsonObject(value, what);
-  // fromEntries defines own keys, so a "__proto__" key stays a plain entry.
-  return Object.fromEntries(Object.keys(json).map((key) => [key, requireString(json, key)]));
-}
-
-export function requireTextMapList(json: JsonObject, key: string): Record<string, string>[] {
-  return requireObjectList(json, key, (item) => parseTextMap(item, key));
-}
-
 /** One entry of a language's shared vocabulary. */
-export interface SharedWord {
-  /** Position in the shared vocabulary; sent back to activate the word. */
-  readonly index: number;
-  readonly front: string;
-  readonly back: string;
-  readonly reading: string | null;
-  readonly example: string | null;
-  readonly tag: string | null;
-  readonly alreadyAdded: boolean;
-}
+export const SharedWordJson = v.pipe(
+  object({
+    /** Position in the shared vocabulary; sent back to activate the word. */
+    index: integer,
+    front: text,
+    back: text,
+    reading: orNull(text),
+    example: orNull(text),
+    tag: orNull(text),
+    already_added: withDefault(bool, false),
+  }),
+  v.transform(({ already_added, ...word }) => ({ ...word, alreadyAdded: already_added })),
+);
 
-export function parseSharedWord(json: JsonObject): SharedWord {
-  return {
-    index: requireInt(json, 'index'),
-    front: requireString(json, 'front'),
-    back: requireString(json, 'back'),
-    reading: optionalString(json, 'reading') ?? null,
-    example: optionalString(json, 'example') ?? null,
-    tag: optionalString(json, 'tag') ?? null,
-    alreadyAdded: boolOr(json, 'already_added', false),
-  };
-}
+export type SharedWord = Readonly<v.InferOutput<typeof SharedWordJson>>;
 
-export interface SharedVocabulary {
-  readonly tags: string[];
-  readonly words: SharedWord[];
-}
+export const SharedVocabularyJson = object({ tags: list(text), words: list(SharedWordJson) });
 
-export function parseSharedVocabulary(json: JsonObject): SharedVocabulary {
-  const words = requireObjectList(json, 'words', parseSharedWord);
-  return { tags: requireStringList(json, 'tags'), words };
-}
+export type SharedVocabulary = Readonly<v.InferOutput<typeof SharedVocabularyJson>>;
 
 /** One row of a bulk create; a value the writer does not have is the empty text. */
 export interface BulkCardRow {
@@ -87,26 +56,11 @@ export function bulkCardRowFromCandidate(candidate: AiWordCandidate): BulkCardRo
 }
 
 /** What a request that creates many cards did: cards added and cards that already existed. */
-export interface CountResult {
-  readonly added: number;
-  readonly skipped: number;
-}
+export const CountResultJson = object({ added: integer, skipped: integer });
 
-export function parseCountResult(json: JsonObject): CountResult {
-  return { added: requireInt(json, 'added'), skipped: requireInt(json, 'skipped') };
-}
+export type CountResult = Readonly<v.InferOutput<typeof CountResultJson>>;
 
 /** Two cards that learners confuse, and how far apart the service measures the words. */
-export interface ConfusablePair {
-  readonly a: SrsCard;
-  readonly b: SrsCard;
-  readonly distance: number;
-}
+export const ConfusablePairJson = object({ a: SrsCardJson, b: SrsCardJson, distance: integer });
 
-export function parseConfusablePair(json: JsonObject): ConfusablePair {
-  return {
-    a: requireCard(json, 'a'),
-    b: requireCard(json, 'b'),
-    distance: requireInt(json, 'distance'),
-  };
-}
+export type ConfusablePair = Readonly<v.InferOutput<typeof ConfusablePairJson>>;

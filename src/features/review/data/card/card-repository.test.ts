@@ -31,7 +31,7 @@ const anyGoodAnswer = {
 
 function repositoryAnswering(data: unknown, status = 200) {
   const client = recordingClient(answerWith(data, status));
-  return { repo: new CardRepository(client.http), client };
+  return { repo: new CardRepository(client.api), client };
 }
 
 type Call = (repo: CardRepository) => Promise<unknown>;
@@ -220,9 +220,11 @@ describe('CardRepository requests', () => {
     ['deleteImage', (r) => r.deleteImage(1.5)],
     ['collocations', (r) => r.collocations(NaN)],
     ['wordFamily', (r) => r.wordFamily(-(2 ** 60))],
-  ])('%s refuses an id that is not a safe integer before any request', async (_, call) => {
+    ['delete of id 0', (r) => r.delete(0)],
+    ['uploadImage of a negative id', (r) => r.uploadImage(-1, '/cache/a.jpg')],
+  ])('%s refuses an id that is not a safe positive integer before any request', async (_, call) => {
     const { repo, client } = repositoryAnswering(anyGoodAnswer);
-    await expect(call(repo)).rejects.toThrow(TypeError);
+    await expect(call(repo)).rejects.toThrow(RangeError);
     expect(client.requests).toHaveLength(0);
   });
 });

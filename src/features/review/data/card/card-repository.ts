@@ -1,19 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
+import { withoutAbsent } from '@/core/api/json-readers';
+import { fileFormData } from '@/core/api/multipart';
+import { list, object, orNull, read, text, textMap } from '@/core/api/schema';
+import { path, type ServiceApi } from '@/core/api/service-api';
 import {
-  asJsonObject,
-  requireObjectList,
-  requireString,
-  withoutAbsent,
-  type JsonObject,
-} from '@/core/api/json-readers';
-import { fileFormData, multipartHeaders } from '@/core/api/multipart';
-import {
-  parseConfusablePair,
-  parseCountResult,
-  parseSharedVocabulary,
-  parseTextMap,
-  requireTextMapList,
+  ConfusablePairJson,
+  CountResultJson,
+  SharedVocabularyJson,
   type AiWordCandidate,
   type BulkCardRow,
   type CollocationItem,
@@ -22,13 +14,15 @@ import {
   type SharedVocabulary,
   type WordFamilyItem,
 } from './card-models';
-import {
-  cardIdSegment,
-  optionalCard,
-  requireCard,
-  requireCardList,
-  type SrsCard,
-} from './srs-card';
+import { CardAnswer, CardsAnswer, SrsCardJson, type SrsCard } from './srs-card';
+
+const WordOfDayAnswer = object({ card: orNull(SrsCardJson) });
+const ConfusablesAnswer = object({ pairs: list(ConfusablePairJson) });
+/** One AI word under "result"; its keys are kept exactly as sent. */
+const AiResultAnswer = object({ result: textMap });
+const AiWordsAnswer = object({ words: list(textMap) });
+const TextMapItemsAnswer = object({ items: list(textMap) });
+const PromptAnswer = object({ prompt: text });
 
 /** A text that is none when absent; the empty text counts as given. */
 type OptionalText = string | null | undefined;
@@ -43,22 +37,12 @@ function nonEmptyOrAbsent(text: OptionalText): string | undefined {
 
 /** The gateway to the card, AI word-assistance, shared-vocabulary and word-suggestion endpoints. */
 export class CardRepository {
-  constructor(private readonly http: AxiosInstance) {}
-
-  private async get(path: string, params?: Record<string, unknown>): Promise<JsonObject> {
-    const response = await this.http.get<unknown>(path, { params });
-    return asJsonObject(response.data);
-  }
-
-  private async post(path: string, body?: Record<string, unknown>): Promise<JsonObject> {
-    const response = await this.http.post<unknown>(path, body);
-    return asJsonObject(response.data);
-  }
+  constructor(private readonly api: ServiceApi) {}
 
   /** The cards of a language, searched when `search` is given and not empty. */
   async index(lang: string, options: { search?: OptionalText } = {}): Promise<SrsCard[]> {
-    const json = await this.get('/cards', { lang, search: nonEmptyOrAbsent(options.search) });
-    return requireCardList(json, 'cards');
+    const query = { lang, search: nonEmptyOrAbsent(options.search) };
+    return read(CardsAnswer, await this.api.get(path`/cards`, query), 'answer').cards;
   }
 
   async create(
@@ -77,7 +61,7 @@ export class CardRepository {
       example: givenOrAbsent(example),
       tag: givenOrAbsent(options.tag),
     });
-    return requireCard(await this.post('/cards', body), 'card');
+    return read(CardAnswer, await this.api.post(path`/cards`, body), 'answer').card;
   }
 
   async createCollocation(
@@ -93,7 +77,7 @@ export class CardRepository {
       reading: givenOrAbsent(reading),
       is_collocation: true,
     });
-    return requireCard(await this.post('/cards', body), 'card');
+    return read(CardAnswer, await this.api.post(path`/cards`, body), 'answer').card;
   }
 
   async createBulk(lang: string, rows: readonly BulkCardRow[]): Promise<CountResult> {
@@ -101,44 +85,43 @@ export class CardRepository {
       lang,
       rows: rows.map(({ front, reading, back, example }) => ({ front, reading, back, example })),
     };
-    return parseCountResult(await this.post('/cards/bulk', body));
+    return read(CountResultJson, await this.api.post(path`/cards/bulk`, body), 'answer');
   }
 
   async delete(id: number): Promise<void> {
-    await this.http.delete(`/cards/${cardIdSegment(id)}`);
+    await this.api.delete(path`/cards/${id}`);
   }
 
-  /** Sends the image file at `path` as the card's picture. */
-  async uploadImage(id: number, path: string): Promise<SrsCard> {
-    const url = `/cards/${cardIdSegment(id)}/image`;
-    const form = await fileFormData('image', path);
-    const response = await this.http.post<unknown>(url, form, { headers: multipartHeaders });
-    return requireCard(asJsonObject(response.data), 'card');
+  /** Sends the image file at `filePath` as the card's picture. */
+  async uploadImage(id: number, filePath: string): Promise<SrsCard> {
+    const url = path`/cards/${id}/image`;
+    const answer = await this.api.upload(url, await fileFormData('image', filePath));
+    return read(CardAnswer, answer, 'answer').card;
   }
 
   async deleteImage(id: number): Promise<SrsCard> {
-    const response = await this.http.delete<unknown>(`/cards/${cardIdSegment(id)}/image`);
-    return requireCard(asJsonObject(response.data), 'card');
+    return read(CardAnswer, await this.api.delete(path`/cards/${id}/image`), 'answer').card;
   }
 
   async collocations(id: number): Promise<CollocationItem[]> {
-    const json = await this.post(`/cards/${cardIdSegment(id)}/collocations`);
-    return requireTextMapList(json, 'items');
+    const answer = await this.api.post(path`/cards/${id}/collocations`);
+    return read(TextMapItemsAnswer, answer, 'answer').items;
   }
 
   async wordFamily(id: number): Promise<WordFamilyItem[]> {
-    const json = await this.post(`/cards/${cardIdSegment(id)}/word-family`);
-    return requireTextMapList(json, 'items');
+    const answer = await this.api.post(path`/cards/${id}/word-family`);
+    return read(TextMapItemsAnswer, answer, 'answer').items;
   }
 
   async confusables(lang: string): Promise<ConfusablePair[]> {
-    const json = await this.get('/cards/confusables', { lang });
-    return requireObjectList(json, 'pairs', parseConfusablePair);
+    const answer = await this.api.get(path`/cards/confusables`, { lang });
+    return read(ConfusablesAnswer, answer, 'answer').pairs;
   }
 
   /** The word of the day, or null when the service has none. */
   async wordOfDay(lang: string): Promise<SrsCard | null> {
-    return optionalCard(await this.get('/cards/word-of-day', { lang }), 'card');
+    const answer = await this.api.get(path`/cards/word-of-day`, { lang });
+    return read(WordOfDayAnswer, answer, 'answer').card;
   }
 
   async aiFillWord(lang: string, front: string, back: string): Promise<AiWordCandidate> {
@@ -147,32 +130,38 @@ export class CardRepository {
       front: nonEmptyOrAbsent(front),
       back: nonEmptyOrAbsent(back),
     });
-    return parseTextMap((await this.post('/ai/fill-word', body)).result, 'result');
+    return read(AiResultAnswer, await this.api.post(path`/ai/fill-word`, body), 'answer').result;
   }
 
   async lookupWord(lang: string, word: string): Promise<AiWordCandidate> {
-    return parseTextMap((await this.post('/ai/lookup-word', { lang, word })).result, 'result');
+    const answer = await this.api.post(path`/ai/lookup-word`, { lang, word });
+    return read(AiResultAnswer, answer, 'answer').result;
   }
 
   async generateWords(lang: string, count: number, topic: string): Promise<AiWordCandidate[]> {
     const body = withoutAbsent({ lang, count, topic: nonEmptyOrAbsent(topic) });
-    return requireTextMapList(await this.post('/ai/generate-words', body), 'words');
+    const answer = await this.api.post(path`/ai/generate-words`, body);
+    return read(AiWordsAnswer, answer, 'answer').words;
   }
 
   async extractWords(lang: string, text: string): Promise<AiWordCandidate[]> {
-    return requireTextMapList(await this.post('/ai/extract-words', { lang, text }), 'words');
+    const answer = await this.api.post(path`/ai/extract-words`, { lang, text });
+    return read(AiWordsAnswer, answer, 'answer').words;
   }
 
   async bulkPrompt(lang: string, count: number): Promise<string> {
-    return requireString(await this.get('/ai/bulk-prompt', { lang, count }), 'prompt');
+    const answer = await this.api.get(path`/ai/bulk-prompt`, { lang, count });
+    return read(PromptAnswer, answer, 'answer').prompt;
   }
 
   async sharedVocabulary(lang: string): Promise<SharedVocabulary> {
-    return parseSharedVocabulary(await this.get('/shared-vocabulary', { lang }));
+    const answer = await this.api.get(path`/shared-vocabulary`, { lang });
+    return read(SharedVocabularyJson, answer, 'answer');
   }
 
   async activateSharedWord(lang: string, index: number): Promise<SrsCard> {
-    return requireCard(await this.post('/shared-vocabulary/activate', { lang, index }), 'card');
+    const answer = await this.api.post(path`/shared-vocabulary/activate`, { lang, index });
+    return read(CardAnswer, answer, 'answer').card;
   }
 
   /** Proposes a word for the shared vocabulary; any success status completes it. */
@@ -190,6 +179,6 @@ export class CardRepository {
       reading: nonEmptyOrAbsent(reading),
       example: nonEmptyOrAbsent(example),
     });
-    await this.http.post('/word-suggestions', body);
+    await this.api.post(path`/word-suggestions`, body);
   }
 }

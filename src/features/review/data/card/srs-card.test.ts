@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { ReviewGrade, reviewGradeLabel, reviewGrades } from './review-grade';
-import { cardIdSegment, parseSrsCard, SrsCard } from './srs-card';
+import { SrsCard } from './srs-card';
 
 const minimal = { id: 7, lang: 'de', front: 'Haus', back: 'uy', state: 'new' };
 
@@ -59,6 +59,8 @@ describe('SrsCard.fromJson', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['no id', { id: undefined }],
+    ['an id of 0', { id: 0 }],
+    ['a negative id', { id: -7 }],
     ['an id with a fraction', { id: 7.5 }],
     ['an id as text', { id: '7' }],
     ['an id above 2^53', { id: 2 ** 53 + 2 }],
@@ -84,9 +86,9 @@ describe('SrsCard.fromJson', () => {
   });
 });
 
-describe('parseSrsCard', () => {
-  it.each([null, [], 'card', 7])('refuses %p, which is not an object', (value) => {
-    expect(() => parseSrsCard(value)).toThrow(TypeError);
+describe('SrsCard.fromJson of a value that is no object', () => {
+  it.each([null, [], 'card', 7])('refuses %p', (value) => {
+    expect(() => SrsCard.fromJson(value)).toThrow(TypeError);
   });
 });
 
@@ -107,15 +109,6 @@ describe('the plain constructor', () => {
     });
     expect(card.imageUrl).toBeNull();
   });
-});
-
-describe('cardIdSegment', () => {
-  it.each([2 ** 53, -(2 ** 53), 1.5, NaN, Infinity])(
-    'refuses %p, which may name another card',
-    (id) => {
-      expect(() => cardIdSegment(id)).toThrow(TypeError);
-    },
-  );
 });
 
 describe('ReviewGrade', () => {

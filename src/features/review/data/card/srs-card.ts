@@ -1,30 +1,6 @@
-import {
-  asJsonObject,
-  boolOr,
-  isSafeInt,
-  optionalObject,
-  optionalString,
-  requireInt,
-  requireObjectList,
-  requireString,
-  type JsonObject,
-} from '@/core/api/json-readers';
+import * as v from 'valibot';
 
-/** A card object as the service sends it; other keys are ignored. */
-export interface SrsCardJson {
-  id: number;
-  lang: string;
-  front: string;
-  back: string;
-  reading?: string | null;
-  example?: string | null;
-  tag?: string | null;
-  state: string;
-  is_leech?: boolean | null;
-  is_suspended?: boolean | null;
-  due_at?: string | null;
-  image_url?: string | null;
-}
+import { bool, id, list, object, orNull, read, text, withDefault } from '@/core/api/schema';
 
 /** The values of a card; a card built without an image address has none. */
 export interface SrsCardFields {
@@ -40,10 +16,6 @@ export interface SrsCardFields {
   readonly isSuspended: boolean;
   readonly dueAt: string | null;
   readonly imageUrl?: string | null;
-}
-
-function textOrNull(json: JsonObject, key: string): string | null {
-  return optionalString(json, key) ?? null;
 }
 
 /** One word of a learning language with its translation and the service's scheduling data. */
@@ -79,55 +51,49 @@ export class SrsCard {
     Object.freeze(this);
   }
 
-  /** Reads a card object strictly, key by key; the first bad value throws a TypeError. */
-  static fromJson(json: JsonObject): SrsCard {
-    return new SrsCard({
-      id: requireInt(json, 'id'),
-      lang: requireString(json, 'lang'),
-      front: requireString(json, 'front'),
-      back: requireString(json, 'back'),
-      reading: textOrNull(json, 'reading'),
-      example: textOrNull(json, 'example'),
-      tag: textOrNull(json, 'tag'),
-      state: requireString(json, 'state'),
-      isLeech: boolOr(json, 'is_leech', false),
-      isSuspended: boolOr(json, 'is_suspended', false),
-      dueAt: textOrNull(json, 'due_at'),
-      imageUrl: textOrNull(json, 'image_url'),
-    });
+  /** Reads a card object strictly; the first bad value throws a TypeError. */
+  static fromJson(json: unknown): SrsCard {
+    return read(SrsCardJson, json, 'card');
   }
 }
 
-/** A card from any decoded value; anything but a valid card object throws a TypeError. */
-export function parseSrsCard(value: unknown, what = 'card'): SrsCard {
-  return SrsCard.fromJson(asJsonObject(value, what));
-}
+/** A card object as the service sends it; other keys are ignored. */
+export const SrsCardJson = v.pipe(
+  object({
+    id,
+    lang: text,
+    front: text,
+    back: text,
+    reading: orNull(text),
+    example: orNull(text),
+    tag: orNull(text),
+    state: text,
+    is_leech: withDefault(bool, false),
+    is_suspended: withDefault(bool, false),
+    due_at: orNull(text),
+    image_url: orNull(text),
+  }),
+  v.transform(
+    (json) =>
+      new SrsCard({
+        id: json.id,
+        lang: json.lang,
+        front: json.front,
+        back: json.back,
+        reading: json.reading,
+        example: json.example,
+        tag: json.tag,
+        state: json.state,
+        isLeech: json.is_leech,
+        isSuspended: json.is_suspended,
+        dueAt: json.due_at,
+        imageUrl: json.image_url,
+      }),
+  ),
+);
 
-export function requireCard(json: JsonObject, key: string): SrsCard {
-  return parseSrsCard(json[key], key);
-}
+/** An answer with one card under "card". */
+export const CardAnswer = object({ card: SrsCardJson });
 
-/** The card under `key`, or null when the key is null or absent. */
-export function optionalCard(json: JsonObject, key: string): SrsCard | null {
-  const card = optionalObject(json, key);
-  return card === undefined ? null : SrsCard.fromJson(card);
-}
-
-/** A required list of cards in the answer's order; one bad card fails the whole list. */
-export function requireCardList(json: JsonObject, key: string): SrsCard[] {
-  return requireObjectList(json, key, (item) => SrsCard.fromJson(item));
-}
-
-/**
- * A card id on its way to the service. An id that is not a safe integer was rounded somewhere
- * and could name another card, so it is refused before any request.
- */
-export function requireCardId(id: number): number {
-  if (!isSafeInt(id)) throw new TypeError(`card id must be a safe integer, got ${String(id)}`);
-  return id;
-}
-
-/** A card id as a request path segment. */
-export function cardIdSegment(id: number): string {
-  return encodeURIComponent(String(requireCardId(id)));
-}
+/** An answer with a list of cards under "cards", in the service's order. */
+export const CardsAnswer = object({ cards: list(SrsCardJson) });
