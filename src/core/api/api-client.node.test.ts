@@ -62,18 +62,24 @@ describe('the request hook', () => {
     expect(headers.accept).toBe('application/json');
   });
 
-  it('reads the token for every request', async () => {
-    const store = new MemorySecureStore();
+  it('sends a token written or cleared through the storage with the next request', async () => {
+    const tokenStorage = new TokenStorage(new MemorySecureStore({ auth_token: 'first' }));
     const http = createApiClient({
       baseURL: base,
-      tokenStorage: new TokenStorage(store),
+      tokenStorage,
       localeCode: () => 'en',
       adapter: getAdapter('fetch'),
     });
     await http.get('/a');
-    await store.setItem('auth_token', 'later');
+    await tokenStorage.write('later');
     await http.get('/b');
-    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer later']);
+    await tokenStorage.clear();
+    await http.get('/c');
+    expect(seen.map((s) => s.headers.authorization)).toEqual([
+      'Bearer first',
+      'Bearer later',
+      undefined,
+    ]);
   });
 });
 
