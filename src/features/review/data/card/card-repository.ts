@@ -27,12 +27,12 @@ const PromptAnswer = object({ prompt: text });
 /** A text that is none when absent; the empty text counts as given. */
 type OptionalText = string | null | undefined;
 
-function givenOrAbsent(text: OptionalText): string | undefined {
-  return text ?? undefined;
+function givenOrAbsent(value: OptionalText): string | undefined {
+  return value ?? undefined;
 }
 
-function nonEmptyOrAbsent(text: OptionalText): string | undefined {
-  return text === null || text === undefined || text === '' ? undefined : text;
+function nonEmptyOrAbsent(value: OptionalText): string | undefined {
+  return value === null || value === undefined || value === '' ? undefined : value;
 }
 
 /** The gateway to the card, AI word-assistance, shared-vocabulary and word-suggestion endpoints. */
