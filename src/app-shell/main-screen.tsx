@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstNameOf } from './first-name';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
@@ -9,8 +9,7 @@ import { LandingScreen } from '@/features/landing/presentation/landing-screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile-screen';
 import { HomeScreen } from '@/features/review/presentation/home-screen';
 import { LeaderboardScreen } from '@/features/social/presentation/leaderboard-screen';
-import { useAppContainer } from '@/core/container/app-container-context';
-import type { AppContainer } from './app-container';
+import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
@@ -23,12 +22,11 @@ const tabs = [
 
 /** The shell: four tabs, all built at once and kept alive, under a bottom navigation bar. */
 export function MainScreen() {
-  const container = useAppContainer<AppContainer>();
   const l10n = useL10n();
   const theme = useAppTheme();
   const [index, setIndex] = useState(0);
   // The previous value stays while the user is fetched again or after a failed reload.
-  const { data: user } = useQuery(currentUserProvider(container));
+  const { data: user } = useProvider(currentUserProvider);
   const firstName = firstNameOf(user);
 
   const labels = [l10n.navHome, l10n.navStudy, l10n.navRating, l10n.navMenu];
@@ -53,22 +51,53 @@ export function MainScreen() {
           </View>
         ))}
       </View>
-      <BottomNavigation.Bar
-        navigationState={{
-          index,
-          routes: tabs.map((tab, i) => ({ ...tab, title: labels[i], testID: `tab-${tab.key}` })),
-        }}
-        onTabPress={({ route }) => setIndex(tabs.findIndex((tab) => tab.key === route.key))}
-        style={[
-          styles.bar,
-          { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.outlineVariant },
-        ]}
-        activeColor={theme.colors.primary}
-        inactiveColor={theme.vivazo.navUnselected}
-        activeIndicatorStyle={{ backgroundColor: theme.vivazo.navIndicator }}
-        labelMaxFontSizeMultiplier={1.5}
+      <ShellNavigationBar
+        labels={labels}
+        index={index}
+        onSelect={(key) => setIndex(tabs.findIndex((tab) => tab.key === key))}
       />
     </View>
+  );
+}
+
+const barHeight = 68;
+
+/**
+ * The tab bar: 68 high above the system navigation bar, whose inset it fills with its own
+ * colour, so no label or icon lies under it in an edge-to-edge window.
+ */
+export function ShellNavigationBar({
+  labels,
+  index,
+  onSelect,
+}: {
+  labels: readonly string[];
+  index: number;
+  onSelect: (key: string) => void;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomNavigation.Bar
+      navigationState={{
+        index,
+        routes: tabs.map((tab, i) => ({ ...tab, title: labels[i], testID: `tab-${tab.key}` })),
+      }}
+      onTabPress={({ route }) => onSelect(route.key)}
+      safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+      style={[
+        styles.bar,
+        {
+          height: barHeight + insets.bottom,
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.colors.outlineVariant,
+        },
+      ]}
+      activeColor={theme.colors.primary}
+      inactiveColor={theme.vivazo.navUnselected}
+      activeIndicatorStyle={{ backgroundColor: theme.vivazo.navIndicator }}
+      labelMaxFontSizeMultiplier={1.5}
+    />
   );
 }
 
@@ -76,5 +105,5 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   pages: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth, height: 68 },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -7,9 +7,14 @@ export interface CurrentUserSource {
   readonly authRepository: AuthRepository;
 }
 
+export const authKeys = {
+  root: ['auth'] as const,
+  me: ['auth', 'me'] as const,
+};
+
 /** The signed-in learner; loaded while a screen watches it, dropped when none does. */
 export const currentUserProvider = (container: CurrentUserSource) =>
   queryOptions({
-    queryKey: ['auth', 'me'] as const,
+    queryKey: authKeys.me,
     queryFn: () => container.authRepository.me(),
   });

@@ -2,10 +2,15 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { ReviewRepository } from '@/features/review/data/review-repository';
 
+export const reviewKeys = {
+  root: ['review'] as const,
+  forgettingRisk: ['review', 'forgetting-risk'] as const,
+};
+
 /** The cards the service expects the learner to forget by tomorrow. */
 export const forgettingRiskProvider = (container: { reviewRepository: ReviewRepository }) =>
   queryOptions({
-    queryKey: ['review', 'forgetting-risk'] as const,
+    queryKey: reviewKeys.forgettingRisk,
     queryFn: () => container.reviewRepository.forgettingRisk(),
   });
 
