@@ -14,6 +14,7 @@ import { RedirectGuardRunner } from '@/core/router/redirect-guard-runner';
 import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/ui/overlays';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
+import { ThemeFade } from '@/core/ui/theme-fade';
 
 const lightTheme = AppTheme.light();
 const darkTheme = AppTheme.dark();
@@ -36,7 +37,14 @@ function Themed({ container, children }: { container: AppContainer; children: Re
   const system = useColorScheme();
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = dark ? darkTheme : lightTheme;
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme}>
+      <View style={styles.fill}>
+        {children}
+        <ThemeFade color={theme.vivazo.pageBackground} />
+      </View>
+    </PaperProvider>
+  );
 }
 
 /** The routed application with its theme, catalogue and deep-link listener. */

@@ -13,7 +13,7 @@ import { useAppContainer } from './app-container-context';
  */
 export function useProvider<Fields extends object, Data, Key extends QueryKey>(
   provider: (container: Fields) => UseQueryOptions<Data, Error, Data, Key>,
-  options: Pick<UseQueryOptions<Data, Error, Data, Key>, 'notifyOnChangeProps'> = {},
+  options: Pick<UseQueryOptions<Data, Error, Data, Key>, 'notifyOnChangeProps' | 'retry'> = {},
 ): UseQueryResult<Data> {
   const container = useAppContainer<Fields>() as unknown as Fields;
   return useQuery({ ...provider(container), ...options });

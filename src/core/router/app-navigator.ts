@@ -23,6 +23,14 @@ export const appNavigator = {
     if (router.canDismiss()) router.dismissAll();
     router.replace(location);
   },
+  /** Puts the location in place of the current screen. */
+  replace(location: string): void {
+    clearRouteExtra(location);
+    router.replace(location);
+  },
+  canGoBack(): boolean {
+    return router.canGoBack();
+  },
   push(location: string, extra?: unknown): void {
     setRouteExtra(location, extra);
     router.push(location);

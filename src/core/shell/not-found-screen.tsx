@@ -1,28 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { appNavigator } from '@/core/router/app-navigator';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { routes } from '@/core/router/routes';
+import { FilledButton } from '@/core/ui/filled-button';
+import { Page } from '@/core/ui/page';
 
 /** The router's own page for a location without a route or a failed redirect; fixed texts. */
 export function NotFoundScreen({ location, error }: { location: string; error?: string }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-        <Appbar.Content title="Page Not Found" />
-      </Appbar.Header>
+    <Page title="Page Not Found" leading="none">
       <View style={styles.body}>
         <Text variant="bodyLarge">{error ?? `no routes for location: ${location}`}</Text>
-        <Button mode="contained" onPress={() => appNavigator.go('/')}>
-          Go to home page
-        </Button>
+        <FilledButton onPress={() => appNavigator.go(routes.home())}>Go to home page</FilledButton>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 24, gap: 16, alignItems: 'flex-start' },
 });

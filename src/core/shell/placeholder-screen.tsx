@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { Page } from '@/core/ui/page';
+import { StartText } from '@/core/ui/start-text';
 
 /** A route whose screen comes with a later part of the app: its title and its arguments. */
 export function PlaceholderScreen({
@@ -14,28 +13,16 @@ export function PlaceholderScreen({
   args?: Record<string, string | number | boolean | null>;
   showAppBar?: boolean;
 }) {
-  const theme = useAppTheme();
   const entries = Object.entries(args);
   return (
-    <>
-      {showAppBar && (
-        <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-          {router.canGoBack() && <Appbar.BackAction onPress={() => router.back()} />}
-          <Appbar.Content title={title} titleStyle={theme.fonts.headlineSmall} />
-        </Appbar.Header>
-      )}
-      <ScrollView
-        style={{ backgroundColor: theme.colors.background }}
-        contentContainerStyle={styles.body}
-      >
-        {!showAppBar && <Text variant="headlineMedium">{title}</Text>}
-        {entries.map(([name, value]) => (
-          <Text key={name} variant="bodyLarge" testID={`arg-${name}`}>
-            {`${name}: ${String(value)}`}
-          </Text>
-        ))}
-      </ScrollView>
-    </>
+    <Page title={showAppBar ? title : undefined} scroll contentStyle={styles.body}>
+      {!showAppBar && <StartText variant="headlineMedium">{title}</StartText>}
+      {entries.map(([name, value]) => (
+        <StartText key={name} variant="bodyLarge" testID={`arg-${name}`}>
+          {`${name}: ${String(value)}`}
+        </StartText>
+      ))}
+    </Page>
   );
 }
 

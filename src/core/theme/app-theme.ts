@@ -11,8 +11,128 @@ import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 export const seedColor = 0xff1f4d3d;
 
+type FontWeight = '600' | '700';
+
+export interface ButtonLook {
+  readonly background: string;
+  readonly foreground: string;
+  readonly border: string | null;
+  readonly paddingHorizontal: number;
+  readonly paddingVertical: number;
+  readonly labelSize: number;
+  readonly labelWeight: FontWeight;
+  readonly radius: number;
+  readonly elevation: number;
+}
+
+/** How each component looks where Paper's theme has no slot for it. */
+export interface ComponentTable {
+  readonly appBar: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly titleSize: number;
+    readonly elevation: number;
+    readonly scrolledElevation: number;
+    readonly shadowColor: string;
+    readonly shadowOpacity: number;
+  };
+  readonly filledButton: ButtonLook;
+  readonly raisedButton: ButtonLook;
+  readonly outlinedButton: ButtonLook;
+  readonly textButton: { readonly foreground: string; readonly labelWeight: FontWeight };
+  readonly field: {
+    readonly background: string;
+    readonly paddingHorizontal: number;
+    readonly paddingVertical: number;
+    readonly border: string;
+    readonly focusedBorder: string;
+    readonly focusedBorderWidth: number;
+    readonly radius: number;
+  };
+  readonly navigationBar: {
+    readonly height: number;
+    readonly background: string;
+    readonly elevation: number;
+    readonly indicator: string;
+    readonly labelSize: number;
+    readonly selected: string;
+    readonly selectedWeight: FontWeight;
+    readonly unselected: string;
+    readonly unselectedWeight: FontWeight;
+    readonly iconSize: number;
+  };
+  readonly card: {
+    readonly background: string;
+    readonly elevation: number;
+    readonly margin: number;
+    readonly radius: number;
+    readonly border: string;
+    readonly borderWidth: number;
+  };
+  readonly divider: { readonly color: string; readonly thickness: number };
+  readonly dialog: { readonly background: string; readonly radius: number };
+  readonly sheet: { readonly background: string; readonly topRadius: number };
+  readonly chip: {
+    readonly background: string;
+    readonly label: string;
+    readonly labelWeight: FontWeight;
+    readonly radius: number;
+  };
+  readonly fab: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly elevation: number;
+    readonly radius: number;
+  };
+  readonly snackBar: { readonly background: string; readonly radius: number };
+  readonly progress: string;
+  readonly listIcon: string;
+  readonly switch: { readonly thumbOn: string; readonly trackOn: string };
+}
+
+/** Colours a screen names: the grades, the study methods, and the signal colours. */
+export interface AppColors {
+  readonly grades: {
+    readonly again: string;
+    readonly hard: string;
+    readonly good: string;
+    readonly easy: string;
+    readonly onGrade: string;
+  };
+  readonly methods: Readonly<Record<StudyMethodColor, string>>;
+  readonly answerScores: {
+    readonly ok: string;
+    readonly near: string;
+    readonly bad: string;
+    readonly onScore: string;
+  };
+  readonly muted: string;
+  readonly risk: string;
+  readonly streakFlame: string;
+  readonly pomodoroBreak: string;
+  readonly pagerDot: string;
+}
+
+export type StudyMethodColor =
+  | 'interval'
+  | 'card'
+  | 'dictation'
+  | 'test'
+  | 'matching'
+  | 'confusables'
+  | 'pomodoro'
+  | 'pronunciation'
+  | 'weakWords'
+  | 'leech'
+  | 'bigTest'
+  | 'handwriting'
+  | 'listening'
+  | 'speechRecall'
+  | 'addWord'
+  | 'dictionary';
+
 /** Colours of the app that are not scheme roles, and the shapes its components share. */
-export interface AppThemeExtras {
+export interface AppThemeExtras extends AppColors {
   readonly pageBackground: string;
   readonly appBarBackground: string;
   readonly navIndicator: string;
@@ -20,6 +140,7 @@ export interface AppThemeExtras {
   readonly snackBarBackground: string;
   readonly success: string;
   readonly radius: { readonly button: number; readonly card: number; readonly input: number };
+  readonly components: ComponentTable;
 }
 
 export type AppTheme = MD3Theme & { readonly vivazo: AppThemeExtras };
@@ -96,9 +217,157 @@ const darkOverrides = {
 
 const shapes = { button: 14, card: 20, input: 14 } as const;
 
+const methodColors: Record<StudyMethodColor, string> = {
+  interval: '#1F4D3D',
+  card: '#2F7A5F',
+  dictation: '#2563EB',
+  test: '#0D9488',
+  matching: '#F59E0B',
+  confusables: '#9333EA',
+  pomodoro: '#EF4444',
+  pronunciation: '#0EA5E9',
+  weakWords: '#DC2626',
+  leech: '#B91C1C',
+  bigTest: '#0369A1',
+  handwriting: '#0891B2',
+  listening: '#7C3AED',
+  speechRecall: '#059669',
+  addWord: '#16A34A',
+  dictionary: '#4F46E5',
+};
+
+const sharedColors = {
+  grades: {
+    again: '#EF5350',
+    hard: '#FFA726',
+    good: '#4CAF50',
+    easy: '#42A5F5',
+    onGrade: '#FFFFFF',
+  },
+  answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
+  muted: '#9E9E9E',
+  risk: '#EA580C',
+  streakFlame: '#F97316',
+};
+
+const lightColors: AppColors = {
+  ...sharedColors,
+  methods: methodColors,
+  pomodoroBreak: '#C8E6C9',
+  pagerDot: '#E0E0E0',
+};
+
+const darkColors: AppColors = {
+  ...sharedColors,
+  // The dark page would swallow the deep green of the light scheme.
+  methods: { ...methodColors, interval: '#6FBF9C', card: '#4FA383' },
+  pomodoroBreak: '#2E4A35',
+  pagerDot: '#3A403C',
+};
+
+type BaseExtras = Omit<AppThemeExtras, 'components'>;
+
+function componentTable(colors: MD3Theme['colors'], extras: BaseExtras): ComponentTable {
+  const filled: ButtonLook = {
+    background: colors.primary,
+    foreground: colors.onPrimary,
+    border: null,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    labelSize: 15,
+    labelWeight: '700',
+    radius: shapes.button,
+    elevation: 0,
+  };
+  return {
+    appBar: {
+      background: extras.appBarBackground,
+      foreground: colors.onSurface,
+      titleSize: 21,
+      elevation: 0,
+      scrolledElevation: 0.5,
+      shadowColor: '#000000',
+      shadowOpacity: 0.26,
+    },
+    filledButton: filled,
+    raisedButton: filled,
+    outlinedButton: {
+      ...filled,
+      background: colors.surface,
+      foreground: colors.onSurface,
+      border: colors.outlineVariant,
+    },
+    textButton: { foreground: colors.primary, labelWeight: '600' },
+    field: {
+      background: colors.surface,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      border: colors.outlineVariant,
+      focusedBorder: colors.primary,
+      focusedBorderWidth: 1.6,
+      radius: shapes.input,
+    },
+    navigationBar: {
+      height: 68,
+      background: colors.surface,
+      elevation: 0,
+      indicator: extras.navIndicator,
+      labelSize: 11.5,
+      selected: colors.primary,
+      selectedWeight: '700',
+      unselected: extras.navUnselected,
+      unselectedWeight: '600',
+      iconSize: 24,
+    },
+    card: {
+      background: colors.surface,
+      elevation: 0,
+      margin: 0,
+      radius: shapes.card,
+      border: colors.outlineVariant,
+      borderWidth: 1,
+    },
+    divider: { color: colors.outlineVariant, thickness: 1 },
+    dialog: { background: colors.surface, radius: 24 },
+    sheet: { background: colors.surface, topRadius: 28 },
+    chip: {
+      background: extras.navIndicator,
+      label: colors.onSurface,
+      labelWeight: '600',
+      radius: 999,
+    },
+    fab: { background: colors.primary, foreground: colors.onPrimary, elevation: 2, radius: 18 },
+    snackBar: { background: extras.snackBarBackground, radius: 14 },
+    progress: colors.primary,
+    listIcon: colors.primary,
+    switch: { thumbOn: '#FFFFFF', trackOn: colors.primary },
+  };
+}
+
 function build(isDark: boolean): AppTheme {
   const base = isDark ? MD3DarkTheme : MD3LightTheme;
   const colors = { ...derivedColors(isDark), ...(isDark ? darkOverrides : lightOverrides) };
+  const extras: BaseExtras = isDark
+    ? {
+        ...darkColors,
+        pageBackground: '#121413',
+        appBarBackground: '#121413',
+        navIndicator: '#24392F',
+        navUnselected: '#9E9E9E',
+        snackBarBackground: '#2A2F2C',
+        success: '#6FBF9C',
+        radius: shapes,
+      }
+    : {
+        ...lightColors,
+        pageBackground: '#F7F5EF',
+        appBarBackground: '#F7F5EF',
+        navIndicator: '#E8EEEA',
+        navUnselected: '#5F6B65',
+        snackBarBackground: '#15231C',
+        success: '#2E7D32',
+        radius: shapes,
+      };
   return {
     ...base,
     dark: isDark,
@@ -110,25 +379,7 @@ function build(isDark: boolean): AppTheme {
       headlineMedium: displayType(26),
       headlineSmall: displayType(22),
     },
-    vivazo: isDark
-      ? {
-          pageBackground: '#121413',
-          appBarBackground: '#121413',
-          navIndicator: '#24392F',
-          navUnselected: '#9E9E9E',
-          snackBarBackground: '#2A2F2C',
-          success: '#6FBF9C',
-          radius: shapes,
-        }
-      : {
-          pageBackground: '#F7F5EF',
-          appBarBackground: '#F7F5EF',
-          navIndicator: '#E8EEEA',
-          navUnselected: '#5F6B65',
-          snackBarBackground: '#15231C',
-          success: '#2E7D32',
-          radius: shapes,
-        },
+    vivazo: { ...extras, components: componentTable(colors, extras) },
   };
 }
 

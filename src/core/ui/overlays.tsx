@@ -33,7 +33,7 @@ const OverlayContext = createContext<OverlayApi | null>(null);
 
 /** Sheets and dialogs are layers above the screens, not routes. */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
+  const { sheet, dialog } = useAppTheme().vivazo.components;
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const nextId = useRef(1);
 
@@ -72,7 +72,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
                 visible
                 onDismiss={() => overlay.close()}
                 style={styles.sheetPlacement}
-                contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+                contentContainerStyle={[
+                  styles.sheet,
+                  {
+                    backgroundColor: sheet.background,
+                    borderTopLeftRadius: sheet.topRadius,
+                    borderTopRightRadius: sheet.topRadius,
+                  },
+                ]}
               >
                 <ScrollView>{overlay.render(overlay.close)}</ScrollView>
               </Modal>
@@ -81,7 +88,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
                 key={overlay.id}
                 visible
                 onDismiss={() => overlay.close()}
-                style={{ backgroundColor: theme.colors.surface, borderRadius: 24 }}
+                style={{ backgroundColor: dialog.background, borderRadius: dialog.radius }}
               >
                 <View>{overlay.render(overlay.close)}</View>
               </Dialog>
@@ -102,8 +109,6 @@ export function useOverlays(): OverlayApi {
 const styles = StyleSheet.create({
   sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
     paddingVertical: 16,
     maxHeight: '85%',
     width: '100%',

@@ -11,7 +11,7 @@ const SnackbarContext = createContext<SnackbarApi | null>(null);
 
 /** One snack bar for the whole app; a new text replaces the one shown. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
+  const look = useAppTheme().vivazo.components.snackBar;
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const show = useCallback((text: string) => setMessage({ text, id: Date.now() }), []);
   const api = useMemo(() => ({ show }), [show]);
@@ -22,7 +22,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         key={message?.id}
         visible={message !== null}
         onDismiss={() => setMessage(null)}
-        style={{ backgroundColor: theme.vivazo.snackBarBackground, borderRadius: 14 }}
+        style={{ backgroundColor: look.background, borderRadius: look.radius }}
       >
         {message?.text ?? ''}
       </Snackbar>

@@ -1,22 +1,26 @@
-import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { openServicePage } from './external-sign-in';
-import { apiErrorText, isApiError } from '@/core/api/api-error-text';
+import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
-import { BusyButton } from '@/core/ui/busy-button';
-import { useMounted } from '@/core/ui/use-mounted';
+import { FilledButton } from '@/core/ui/filled-button';
+import { OutlinedButton } from '@/core/ui/outlined-button';
+import { TextField } from '@/core/ui/text-field';
+import { useDirectionalIcon } from '@/core/ui/use-directional-icon';
+import { useStartText } from '@/core/ui/use-start-text';
+import { useAction } from '@/core/ui/use-action';
 
 /** The centred, scrollable column of the sign-in and registration forms. */
 export function AuthFormColumn({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
   return (
     <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -35,28 +39,30 @@ export function FormField(props: {
 }) {
   const { kind } = props;
   return (
-    <TextInput
-      mode="outlined"
+    <TextField
       label={props.label}
       value={props.value}
       onChangeText={props.onChangeText}
       testID={props.testID}
-      accessibilityLabel={props.label}
       keyboardType={kind === 'email' ? 'email-address' : 'default'}
       autoCapitalize={kind === 'text' ? 'words' : 'none'}
       autoComplete={kind === 'email' ? 'email' : kind === 'password' ? 'password' : 'name'}
       autoCorrect={false}
       secureTextEntry={kind === 'password'}
-      outlineStyle={{ borderRadius: 14 }}
     />
   );
 }
 
 export function FormError({ text }: { text: string | null }) {
   const theme = useAppTheme();
+  const start = useStartText();
   if (!text) return null;
   return (
-    <Text variant="bodyMedium" style={{ color: theme.colors.error }} accessibilityRole="alert">
+    <Text
+      variant="bodyMedium"
+      style={[start, { color: theme.colors.error }]}
+      accessibilityRole="alert"
+    >
       {text}
     </Text>
   );
@@ -73,15 +79,9 @@ export function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <BusyButton
-      busy={busy}
-      spinnerSize={20}
-      onPress={onPress}
-      style={styles.submit}
-      labelStyle={styles.submitLabel}
-    >
+    <FilledButton busy={busy} spinnerSize={20} onPress={onPress} style={styles.submit}>
       {label}
-    </BusyButton>
+    </FilledButton>
   );
 }
 
@@ -96,8 +96,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  submit: { borderRadius: 14, marginTop: 4 },
-  submitLabel: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
+  submit: { marginTop: 4 },
 });
 
 /**
@@ -106,49 +105,35 @@ const styles = StyleSheet.create({
  */
 export function useAuthSubmit(request: () => Promise<void>) {
   const l10n = useL10n();
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const busyNow = useRef(false);
-
-  async function submit() {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const action = useAction(
+    async () => {
+      setError(null);
       await request();
-      if (mounted()) router.replace('/');
-    } catch (e) {
-      if (mounted() && isApiError(e)) setError(apiErrorText(e, 'M', l10n.commonGenericError));
-    } finally {
-      busyNow.current = false;
-      if (mounted()) setBusy(false);
-    }
-  }
-
-  return { busy, error, submit };
+    },
+    {
+      failure: { report: (e) => setError(apiErrorText(e, 'M', l10n.commonGenericError)) },
+      onSuccess: () => appNavigator.replace(routes.home()),
+    },
+  );
+  return { busy: action.busy, error, submit: () => void action.run() };
 }
 
 /** The two browser sign-in buttons of both forms. */
 export function BrowserSignInButtons({ google, telegram }: { google: string; telegram: string }) {
   const { ports } = useAppContainer();
+  const directional = useDirectionalIcon();
   return (
     <>
-      <Button
-        mode="outlined"
-        icon="google"
-        onPress={() => openServicePage(ports.urlLauncher, 'google')}
-      >
+      <OutlinedButton icon="google" onPress={() => openServicePage(ports.urlLauncher, 'google')}>
         {google}
-      </Button>
-      <Button
-        mode="outlined"
-        icon="send"
+      </OutlinedButton>
+      <OutlinedButton
+        icon={directional('send')}
         onPress={() => openServicePage(ports.urlLauncher, 'telegram')}
       >
         {telegram}
-      </Button>
+      </OutlinedButton>
     </>
   );
 }

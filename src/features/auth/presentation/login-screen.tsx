@@ -1,6 +1,4 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Button, Text } from 'react-native-paper';
 
 import {
   AuthFormColumn,
@@ -14,7 +12,12 @@ import { externalLoginErrorMessage, openServicePage } from './external-sign-in';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { AuthModule } from '@/features/auth/auth-module';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
+import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
+import { StartText } from '@/core/ui/start-text';
+import { TextButton } from '@/core/ui/text-button';
 
 export function LoginScreen() {
   const { authController, ports } = useAppContainer<AuthModule>();
@@ -36,27 +39,29 @@ export function LoginScreen() {
   );
 
   return (
-    <AuthFormColumn>
-      <Text variant="headlineMedium">Vivazo</Text>
-      <FormField label="Email" kind="email" value={email} onChangeText={setEmail} />
-      <FormField
-        label={l10n.authPassword}
-        kind="password"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <FormError text={error} />
-      <SubmitButton label={l10n.authLoginAction} busy={busy} onPress={submit} />
-      <BrowserSignInButtons
-        google={l10n.authLoginWithGoogle}
-        telegram={l10n.authLoginWithTelegram}
-      />
-      <Button mode="text" onPress={() => openServicePage(ports.urlLauncher, 'forgotPassword')}>
-        {l10n.authForgotPassword}
-      </Button>
-      <Button mode="text" onPress={() => router.replace('/register')}>
-        {l10n.authNoAccountRegister}
-      </Button>
-    </AuthFormColumn>
+    <Page>
+      <AuthFormColumn>
+        <StartText variant="headlineMedium">Vivazo</StartText>
+        <FormField label="Email" kind="email" value={email} onChangeText={setEmail} />
+        <FormField
+          label={l10n.authPassword}
+          kind="password"
+          value={password}
+          onChangeText={setPassword}
+        />
+        <FormError text={error} />
+        <SubmitButton label={l10n.authLoginAction} busy={busy} onPress={submit} />
+        <BrowserSignInButtons
+          google={l10n.authLoginWithGoogle}
+          telegram={l10n.authLoginWithTelegram}
+        />
+        <TextButton onPress={() => openServicePage(ports.urlLauncher, 'forgotPassword')}>
+          {l10n.authForgotPassword}
+        </TextButton>
+        <TextButton onPress={() => appNavigator.replace(routes.register())}>
+          {l10n.authNoAccountRegister}
+        </TextButton>
+      </AuthFormColumn>
+    </Page>
   );
 }

@@ -1,7 +1,4 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import {
   AuthFormColumn,
@@ -14,12 +11,11 @@ import {
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { AuthModule } from '@/features/auth/auth-module';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { Page } from '@/core/ui/page';
 
 export function RegisterScreen() {
   const { authController } = useAppContainer<AuthModule>();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -28,11 +24,7 @@ export function RegisterScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-        {router.canGoBack() && <Appbar.BackAction onPress={() => router.back()} />}
-        <Appbar.Content title={l10n.authRegisterAction} titleStyle={theme.fonts.headlineSmall} />
-      </Appbar.Header>
+    <Page title={l10n.authRegisterAction}>
       <AuthFormColumn>
         <FormField label={l10n.authName} kind="text" value={name} onChangeText={setName} />
         <FormField label="Email" kind="email" value={email} onChangeText={setEmail} />
@@ -49,6 +41,6 @@ export function RegisterScreen() {
           telegram={l10n.authRegisterWithTelegram}
         />
       </AuthFormColumn>
-    </View>
+    </Page>
   );
 }

@@ -1,14 +1,6 @@
-import { router } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Appbar,
-  IconButton,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
+import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { LanguageBadge } from './language-badge';
 import { useLanguageController } from './language-controller';
@@ -19,8 +11,11 @@ import type { DecksModule } from '@/features/decks/decks-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
+import { Page, type PageList } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
+import { StartText } from '@/core/ui/start-text';
 import { useMounted } from '@/core/ui/use-mounted';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import {
@@ -70,14 +65,14 @@ function LanguageRow({
     <View style={styles.row}>
       <LanguageBadge entry={entry} />
       <View style={styles.rowText}>
-        <Text variant="bodyLarge">{entry.name}</Text>
+        <StartText variant="bodyLarge">{entry.name}</StartText>
         {subtitle && (
-          <Text
+          <StartText
             variant={subtitle.small ? 'bodySmall' : 'bodyMedium'}
             style={{ color: theme.colors.onSurfaceVariant }}
           >
             {subtitle.text}
-          </Text>
+          </StartText>
         )}
       </View>
       {children}
@@ -100,7 +95,6 @@ export function LanguagePickerScreen() {
   const { languageController, queryClient } = container;
   const state = useLanguageController((s) => s);
   const l10n = useL10n();
-  const theme = useAppTheme();
   const overlays = useOverlays();
   const snackbar = useSnackbar();
   const mounted = useMounted();
@@ -149,30 +143,25 @@ export function LanguagePickerScreen() {
     });
   }
 
-  let body;
-  if (state.status === 'error') {
-    body = (
-      <View style={styles.centred}>
-        <Text>{l10n.commonErrorWithMessage(failureText(state.error))}</Text>
-      </View>
-    );
-  } else if (state.catalog === null) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  } else {
-    const catalog = state.catalog;
+  const load = {
+    status: state.status === 'error' ? 'error' : state.catalog ? 'success' : 'pending',
+    data: state.catalog,
+    error: state.status === 'error' ? state.error : undefined,
+  } as const;
+
+  const list = (catalog: LanguageCatalog, onScroll: PageList['onScroll'], bottomInset: number) => {
     const limitReached = catalog.learning.length >= catalog.maxLearningLanguages;
     const natives = new Set(catalog.learningPairs.map((pair) => pair.native));
-    body = (
+    return (
       <View style={styles.fill}>
-        <Text variant="bodyMedium" style={styles.countLine}>
+        <StartText variant="bodyMedium" style={styles.countLine}>
           {l10n.languagePickerSelectedCount(catalog.learning.length, catalog.maxLearningLanguages)}
-        </Text>
+        </StartText>
         <FlatList
           style={styles.fill}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
           data={catalog.entries}
           keyExtractor={(entry) => entry.code}
           renderItem={({ item: entry }) => {
@@ -222,22 +211,21 @@ export function LanguagePickerScreen() {
         />
       </View>
     );
-  }
+  };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.vivazo.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-        {router.canGoBack() && <Appbar.BackAction onPress={() => appNavigator.pop()} />}
-        <Appbar.Content title={l10n.homeAddLanguage} titleStyle={theme.fonts.headlineSmall} />
-      </Appbar.Header>
-      {body}
-    </View>
+    <Page title={l10n.homeAddLanguage}>
+      {({ onScroll, bottomInset }) => (
+        <Loadable state={load} failure={(error) => l10n.commonErrorWithMessage(failureText(error))}>
+          {(catalog) => list(catalog, onScroll, bottomInset)}
+        </Loadable>
+      )}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   countLine: { padding: 16 },
   row: {
     flexDirection: 'row',
@@ -245,8 +233,8 @@ const styles = StyleSheet.create({
     gap: 16,
     minHeight: 72,
     paddingVertical: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingStart: 16,
+    paddingEnd: 8,
   },
   rowText: { flex: 1 },
 });

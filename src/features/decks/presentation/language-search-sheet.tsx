@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { List, Text, TextInput } from 'react-native-paper';
+import { List, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageBadge } from './language-badge';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { StartText } from '@/core/ui/start-text';
+import { TextField } from '@/core/ui/text-field';
+import { useStartText } from '@/core/ui/use-start-text';
 import type { useOverlays } from '@/core/ui/overlays';
 import type { LanguageEntry } from '@/features/decks/data/language-catalog';
 
@@ -38,6 +41,7 @@ export function LanguageSearchSheet({
   onPick,
 }: LanguageSearchSheetOptions & { onPick: (code: string) => void }) {
   const theme = useAppTheme();
+  const start = useStartText();
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterLanguages(options, query), [options, query]);
@@ -45,12 +49,11 @@ export function LanguageSearchSheet({
   return (
     <SafeAreaView edges={['bottom']} style={{ minHeight: height * 0.75 }}>
       <View style={styles.header}>
-        <Text variant="titleLarge">{title}</Text>
-        <Text variant="bodySmall" style={styles.subtitle}>
+        <StartText variant="titleLarge">{title}</StartText>
+        <StartText variant="bodySmall" style={styles.subtitle}>
           {subtitle}
-        </Text>
-        <TextInput
-          mode="outlined"
+        </StartText>
+        <TextField
           placeholder={searchHint}
           accessibilityLabel={searchHint}
           left={
@@ -71,10 +74,11 @@ export function LanguageSearchSheet({
           <List.Item
             key={entry.code}
             title={entry.name}
+            titleStyle={start}
             left={() => <LanguageBadge entry={entry} />}
             right={
               chosen
-                ? () => <List.Icon icon="check-circle" color={theme.colors.primary} />
+                ? () => <List.Icon icon="check-circle" color={theme.vivazo.components.listIcon} />
                 : undefined
             }
             onPress={() => onPick(entry.code)}
@@ -103,5 +107,5 @@ export async function showLanguageSearchSheet(
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 8 },
   subtitle: { marginTop: 4, marginBottom: 12 },
-  row: { paddingLeft: 16 },
+  row: { paddingStart: 16 },
 });

@@ -1,9 +1,13 @@
-import { router } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { FilledButton } from '@/core/ui/filled-button';
+import { OutlinedButton } from '@/core/ui/outlined-button';
+import { Page } from '@/core/ui/page';
+import { StartText } from '@/core/ui/start-text';
 
 /**
  * The landing page: for a guest ("/welcome") with sign-in and registration, inside the shell
@@ -20,39 +24,35 @@ export function LandingScreen({
   const theme = useAppTheme();
   const inShell = onStart !== undefined;
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.body}
-    >
-      <Text variant="labelLarge" style={{ color: theme.colors.primary }}>
+    <Page scroll insideShell={inShell} contentStyle={styles.body}>
+      <StartText variant="labelLarge" style={{ color: theme.colors.primary }}>
         Vivazo
-      </Text>
+      </StartText>
       {inShell ? (
         <>
-          <Text variant="headlineLarge" testID="landing-greeting">
+          <StartText variant="headlineLarge" testID="landing-greeting">
             {firstName ? l10n.landingHeroGreeting(firstName) : l10n.landingHeroHeadlineGuest}
-          </Text>
-          <Button mode="contained" onPress={onStart} style={styles.action}>
+          </StartText>
+          <FilledButton onPress={onStart} style={styles.action}>
             {l10n.landingStartStudying}
-          </Button>
+          </FilledButton>
         </>
       ) : (
         <>
-          <Text variant="headlineLarge">{l10n.landingHeroHeadlineGuest}</Text>
-          <Text variant="bodyLarge">{l10n.landingHeroSubtitle}</Text>
-          <Button
-            mode="contained"
-            onPress={() => router.replace('/register')}
+          <StartText variant="headlineLarge">{l10n.landingHeroHeadlineGuest}</StartText>
+          <StartText variant="bodyLarge">{l10n.landingHeroSubtitle}</StartText>
+          <FilledButton
+            onPress={() => appNavigator.replace(routes.register())}
             style={styles.action}
           >
             {l10n.authRegisterAction}
-          </Button>
-          <Button mode="outlined" onPress={() => router.replace('/login')}>
+          </FilledButton>
+          <OutlinedButton onPress={() => appNavigator.replace(routes.login())}>
             {l10n.authLoginAction}
-          </Button>
+          </OutlinedButton>
         </>
       )}
-    </ScrollView>
+    </Page>
   );
 }
 

@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -10,13 +7,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { onboardingSlidesProvider } from './onboarding-slides-provider';
 import { useAppContainer } from '@/core/container/app-container-context';
+import { useProvider } from '@/core/container/use-provider';
 import type { OnboardingModule } from '@/features/onboarding/onboarding-module';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { FilledButton } from '@/core/ui/filled-button';
+import { Page } from '@/core/ui/page';
+import { TextButton } from '@/core/ui/text-button';
 import type { OnboardingSlide } from '@/features/onboarding/data/onboarding-repository';
 
 /** The short introduction a new account sees once; the slides come from the service. */
@@ -25,7 +28,7 @@ export function OnboardingScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const slides = useQuery({ ...onboardingSlidesProvider(container), retry: false });
+  const slides = useProvider(onboardingSlidesProvider, { retry: false });
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   const [page, setPage] = useState(0);
   const finished = useRef(false);
@@ -35,7 +38,7 @@ export function OnboardingScreen() {
     finished.current = true;
     // The flag goes first; otherwise the guard would send the learner back here.
     container.authController.markOnboardingSeen();
-    router.replace('/');
+    appNavigator.replace(routes.home());
   };
 
   const nothingToShow =
@@ -47,9 +50,9 @@ export function OnboardingScreen() {
 
   if (slides.isPending) {
     return (
-      <View style={[styles.center, { backgroundColor: theme.colors.background }]}>
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
+      <Page contentStyle={styles.center}>
+        <ActivityIndicator />
+      </Page>
     );
   }
   if (nothingToShow || !slides.isSuccess) return <View style={styles.fill} />;
@@ -61,11 +64,9 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <Page>
       <View style={styles.skipRow}>
-        <Button mode="text" onPress={finish}>
-          {l10n.onboardingSkipButton}
-        </Button>
+        <TextButton onPress={finish}>{l10n.onboardingSkipButton}</TextButton>
       </View>
       <FlatList
         ref={pager}
@@ -94,12 +95,14 @@ export function OnboardingScreen() {
         {items.map((_, i) => (
           <View
             key={i}
-            style={[styles.dot, { backgroundColor: i === page ? '#1F4D3D' : '#E0E0E0' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: i === page ? theme.colors.primary : theme.vivazo.pagerDot },
+            ]}
           />
         ))}
       </View>
-      <Button
-        mode="contained"
+      <FilledButton
         style={styles.bottom}
         onPress={() => {
           if (last) return finish();
@@ -109,14 +112,14 @@ export function OnboardingScreen() {
         }}
       >
         {last ? l10n.duelsStartButton : l10n.commonNext}
-      </Button>
-    </View>
+      </FilledButton>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   skipRow: { alignItems: 'flex-end', paddingTop: 8, paddingHorizontal: 8 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emoji: { fontSize: 72, lineHeight: 88 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ForgettingRiskCard } from './forgetting-risk-card';
 import { LanguageGrid } from './language-grid';
@@ -8,17 +7,18 @@ import { MethodSheet } from './method-sheet';
 import { StreakCard } from './streak-card';
 import { streakProvider } from './streak-provider';
 import { studyMethods } from './study-methods';
-import { apiErrorText, isApiError } from '@/core/api/api-error-text';
+import { isApiError } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import type { ReviewModule } from '@/features/review/review-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
-import { useAppTheme } from '@/core/theme/use-app-theme';
-import { useBusyFlags } from '@/core/ui/busy-flags';
+import { routes } from '@/core/router/routes';
+import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
-import { useSnackbar } from '@/core/ui/snackbar-host';
-import { useMounted } from '@/core/ui/use-mounted';
+import { Page } from '@/core/ui/page';
+import { StartText } from '@/core/ui/start-text';
+import { useAction } from '@/core/ui/use-action';
 import {
   useLanguageController,
   type LanguageSource,
@@ -30,24 +30,31 @@ function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) =>
   const container = useAppContainer<ReviewModule & LanguageSource>();
   const l10n = useL10n();
   const state = useLanguageController((s) => s);
-  if (state.status === 'error') {
-    return (
-      <Text variant="bodyMedium">{l10n.commonErrorWithMessage(errorMessage(state.error))}</Text>
-    );
-  }
-  // A reload keeps showing the catalogue it replaces.
-  if (state.catalog === null) return <ActivityIndicator style={styles.loading} />;
   const addLanguage = async () => {
-    const code = await appNavigator.pushForResult<string>('/languages');
+    const code = await appNavigator.pushForResult<string>(routes.languages());
     if (code != null) container.languageController.invalidate();
   };
+  // A reload keeps showing the catalogue it replaces.
+  const load = {
+    status: state.status === 'error' ? 'error' : state.catalog ? 'success' : 'pending',
+    data: state.catalog,
+    error: state.status === 'error' ? state.error : undefined,
+  } as const;
   return (
-    <LanguageGrid
-      catalog={state.catalog}
-      onOpenLanguage={onOpenLanguage}
-      onOpenAll={() => appNavigator.push('/review-all')}
-      onAddLanguage={() => void addLanguage()}
-    />
+    <Loadable
+      state={load}
+      layout="inline"
+      failure={(error) => l10n.commonErrorWithMessage(errorMessage(error))}
+    >
+      {(catalog) => (
+        <LanguageGrid
+          catalog={catalog}
+          onOpenLanguage={onOpenLanguage}
+          onOpenAll={() => appNavigator.push(routes.reviewAll())}
+          onAddLanguage={() => void addLanguage()}
+        />
+      )}
+    </Loadable>
   );
 }
 
@@ -55,11 +62,7 @@ function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) =>
 export function HomeScreen() {
   const container = useAppContainer<ReviewModule & LanguageSource>();
   const l10n = useL10n();
-  const theme = useAppTheme();
-  const snackbar = useSnackbar();
   const overlays = useOverlays();
-  const mounted = useMounted();
-  const { run, isBusy } = useBusyFlags<'freeze'>();
   const streak = useProvider(streakProvider);
   // A failed reload keeps its old data, but the card goes until a load succeeds again.
   const shownStreak = streak.isSuccess ? streak.data : undefined;
@@ -74,20 +77,20 @@ export function HomeScreen() {
     [container],
   );
 
-  const freeze = (action: () => Promise<number>) =>
-    void run('freeze', async () => {
+  const freezeAction = useAction(
+    async (action: () => Promise<number>) => {
       try {
         await action();
-        reloadStreak();
       } catch (error) {
-        if (isApiError(error)) {
-          if (mounted()) snackbar.show(apiErrorText(error, 'M', l10n.commonGenericError));
-        } else {
-          // The service answered, so the credits may have changed though the answer was unreadable.
-          reloadStreak();
-        }
+        // The service answered, so the credits may have changed though the answer was unreadable.
+        if (!isApiError(error)) reloadStreak();
+        throw error;
       }
-    });
+      reloadStreak();
+    },
+    { failure: { snackbar: 'M', fallback: l10n.commonGenericError } },
+  );
+  const freeze = (action: () => Promise<number>) => void freezeAction.run(action);
 
   const openMethodMenu = async (code: string) => {
     // No pronunciation settings are loaded in this build, so the sheet does not offer it.
@@ -104,36 +107,35 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.vivazo.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-        <Appbar.Content title={l10n.navStudy} titleStyle={theme.fonts.headlineSmall} />
-      </Appbar.Header>
-      <ScrollView
-        testID="study-tab"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        {shownStreak && (
-          <StreakCard
-            streak={shownStreak}
-            busy={isBusy('freeze')}
-            onBuyFreeze={() => freeze(() => container.streakRepository.buyFreeze())}
-            onUseFreeze={() => freeze(() => container.streakRepository.useFreeze())}
-          />
-        )}
-        <ForgettingRiskCard />
-        <Text variant="titleMedium" style={styles.heading}>
-          {l10n.homeYourLanguages}
-        </Text>
-        <LanguageSection onOpenLanguage={(code) => void openMethodMenu(code)} />
-      </ScrollView>
-    </View>
+    <Page title={l10n.navStudy} leading="none" insideShell>
+      {({ onScroll }) => (
+        <ScrollView
+          testID="study-tab"
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        >
+          {shownStreak && (
+            <StreakCard
+              streak={shownStreak}
+              busy={freezeAction.busy}
+              onBuyFreeze={() => freeze(() => container.streakRepository.buyFreeze())}
+              onUseFreeze={() => freeze(() => container.streakRepository.useFreeze())}
+            />
+          )}
+          <ForgettingRiskCard />
+          <StartText variant="titleMedium" style={styles.heading}>
+            {l10n.homeYourLanguages}
+          </StartText>
+          <LanguageSection onOpenLanguage={(code) => void openMethodMenu(code)} />
+        </ScrollView>
+      )}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   heading: { marginBottom: 12 },
-  loading: { marginVertical: 32 },
 });

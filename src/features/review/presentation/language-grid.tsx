@@ -23,7 +23,7 @@ function Tile({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
+  const card = useAppTheme().vivazo.components.card;
   return (
     <Pressable
       onPress={onPress}
@@ -32,9 +32,10 @@ function Tile({
       style={[
         styles.tile,
         {
-          backgroundColor: theme.colors.surface,
-          borderColor: theme.colors.outlineVariant,
-          borderRadius: theme.vivazo.radius.card,
+          backgroundColor: card.background,
+          borderColor: card.border,
+          borderWidth: card.borderWidth,
+          borderRadius: card.radius,
         },
       ]}
     >
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 120,
     padding: 12,
-    borderWidth: StyleSheet.hairlineWidth,
   },
   glyphBox: {
     width: 48,
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { fontSize: 22, fontWeight: '600' },
-  badge: { position: 'absolute', top: 8, right: 8 },
+  badge: { position: 'absolute', top: 8, end: 8 },
 });

@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 function GridMethodTile({ method, onPress }: { method: MethodSpec; onPress: () => void }) {
+  const color = useAppTheme().vivazo.methods[method.color];
   return (
     <Pressable
       style={styles.tile}
@@ -14,8 +15,8 @@ function GridMethodTile({ method, onPress }: { method: MethodSpec; onPress: () =
       accessibilityLabel={method.label}
     >
       {/* The icon's colour at 14% opacity. */}
-      <View style={[styles.circle, { backgroundColor: `${method.color}24` }]}>
-        <Icon source={method.icon} size={26} color={method.color} />
+      <View style={[styles.circle, { backgroundColor: `${color}24` }]}>
+        <Icon source={method.icon} size={26} color={color} />
       </View>
       <Text variant="labelMedium" style={styles.label} numberOfLines={2} ellipsizeMode="tail">
         {method.label}
@@ -33,10 +34,8 @@ export function MethodSheet({
   onPick: (route: string) => void;
 }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   return (
     <View style={styles.sheet}>
-      <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
       <Text variant="titleMedium" style={styles.title}>
         {l10n.homeMethodSheetTitle}
       </Text>
@@ -53,7 +52,6 @@ export function MethodSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 8, gap: 12 },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
   title: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', padding: 4 },

@@ -6,8 +6,6 @@ import { clockText, pomodoroStart, pomodoroTick } from './pomodoro';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
-const breakColor = '#C8E6C9';
-
 /** Work and break phases above the review; it keeps its own clock, so a tick redraws only it. */
 export function PomodoroBanner() {
   const l10n = useL10n();
@@ -24,7 +22,11 @@ export function PomodoroBanner() {
     <View
       style={[
         styles.banner,
-        { backgroundColor: state.onBreak ? breakColor : theme.colors.primaryContainer },
+        {
+          backgroundColor: state.onBreak
+            ? theme.vivazo.pomodoroBreak
+            : theme.colors.primaryContainer,
+        },
       ]}
     >
       <Text variant="titleSmall" style={{ color: theme.colors.onPrimaryContainer }}>

@@ -1,22 +1,26 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import type { ReviewSession } from './review-session';
 import { useL10n } from '@/core/l10n/use-l10n';
+import type { AppColors } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { FilledButton } from '@/core/ui/filled-button';
+import { OutlinedButton } from '@/core/ui/outlined-button';
+import { TextField } from '@/core/ui/text-field';
 import {
   ReviewGrade,
   reviewGradeLabel,
   reviewGrades,
 } from '@/features/review/data/card/review-grade';
 
-const gradeColors: Record<ReviewGrade, string> = {
-  [ReviewGrade.again]: '#EF5350',
-  [ReviewGrade.hard]: '#FFA726',
-  [ReviewGrade.good]: '#4CAF50',
-  [ReviewGrade.easy]: '#42A5F5',
+const gradeColor: Record<ReviewGrade, keyof Omit<AppColors['grades'], 'onGrade'>> = {
+  [ReviewGrade.again]: 'again',
+  [ReviewGrade.hard]: 'hard',
+  [ReviewGrade.good]: 'good',
+  [ReviewGrade.easy]: 'easy',
 };
 
 const GradeButtons = memo(function GradeButtons({
@@ -27,6 +31,8 @@ const GradeButtons = memo(function GradeButtons({
   onGrade: (grade: ReviewGrade) => void;
 }) {
   const l10n = useL10n();
+  const theme = useAppTheme();
+  const grades = theme.vivazo.grades;
   const grading = useStore(session.store, (s) => s.grading);
   const intervals = useStore(session.store, (s) => s.intervals);
   return (
@@ -36,15 +42,19 @@ const GradeButtons = memo(function GradeButtons({
           <Button
             mode="contained"
             compact
-            buttonColor={gradeColors[grade]}
-            textColor="#FFFFFF"
+            buttonColor={grades[gradeColor[grade]]}
+            textColor={grades.onGrade}
             disabled={grading}
             onPress={() => onGrade(grade)}
             style={styles.gradeButton}
           >
             {reviewGradeLabel(grade, l10n)}
           </Button>
-          <Text variant="labelSmall" style={styles.interval} numberOfLines={1}>
+          <Text
+            variant="labelSmall"
+            style={[styles.interval, { color: theme.vivazo.muted }]}
+            numberOfLines={1}
+          >
             {intervals?.[grade] ?? ' '}
           </Text>
         </View>
@@ -58,11 +68,10 @@ function TypedAnswerRow({ onCheck }: { onCheck: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <View style={styles.typedRow}>
-      <TextInput
-        mode="outlined"
-        dense
+      <TextField
         style={styles.typedField}
         placeholder={l10n.reviewTypeAnswerHint}
+        accessibilityLabel={l10n.reviewTypeAnswerHint}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => onCheck(text)}
@@ -70,9 +79,7 @@ function TypedAnswerRow({ onCheck }: { onCheck: (text: string) => void }) {
         autoCorrect={false}
         returnKeyType="done"
       />
-      <Button mode="contained" onPress={() => onCheck(text)}>
-        {l10n.reviewCheckButton}
-      </Button>
+      <FilledButton onPress={() => onCheck(text)}>{l10n.reviewCheckButton}</FilledButton>
     </View>
   );
 }
@@ -88,9 +95,9 @@ function OptionGrid({
     <View style={styles.optionGrid}>
       {options.map((option, i) => (
         <View key={i} style={styles.optionCell}>
-          <Button mode="outlined" onPress={() => onSelect(option)} labelStyle={styles.optionLabel}>
+          <OutlinedButton onPress={() => onSelect(option)} labelStyle={styles.optionLabel}>
             {option}
-          </Button>
+          </OutlinedButton>
         </View>
       ))}
     </View>
@@ -106,7 +113,6 @@ export const ReviewActions = memo(function ReviewActions({
   onGrade: (grade: ReviewGrade) => void;
 }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const showing = useStore(session.store, (s) => s.showing);
   const revealed = useStore(session.store, (s) => s.revealed);
   const mcq = useStore(session.store, (s) => s.mcq);
@@ -114,27 +120,17 @@ export const ReviewActions = memo(function ReviewActions({
   if (revealed) return <GradeButtons session={session} onGrade={onGrade} />;
   if (mcq !== null) return <OptionGrid options={mcq.options} onSelect={session.selectOption} />;
   if (showing.aids.typing) return <TypedAnswerRow key={showing.seq} onCheck={session.checkTyped} />;
-  return (
-    <Button
-      mode="contained"
-      onPress={session.reveal}
-      style={{ borderRadius: theme.vivazo.radius.button }}
-      contentStyle={styles.showAnswer}
-    >
-      {l10n.reviewShowAnswer}
-    </Button>
-  );
+  return <FilledButton onPress={session.reveal}>{l10n.reviewShowAnswer}</FilledButton>;
 });
 
 const styles = StyleSheet.create({
   gradeRow: { flexDirection: 'row', gap: 6 },
   gradeColumn: { flex: 1, alignItems: 'stretch', gap: 4 },
   gradeButton: { borderRadius: 12 },
-  interval: { color: '#9E9E9E', textAlign: 'center' },
+  interval: { textAlign: 'center' },
   typedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   typedField: { flex: 1 },
   optionGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   optionCell: { width: '50%', padding: 4 },
   optionLabel: { marginHorizontal: 8 },
-  showAnswer: { paddingVertical: 6 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Chip, Divider, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import type { CardShowing } from './answer-aids';
@@ -9,19 +9,14 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import type { AnswerScore } from '@/core/text/fuzzy-match';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { SpeakButton } from '@/core/tts/pronunciation';
-
-const grey = '#9E9E9E';
-const chipColors: Record<AnswerScore, string> = {
-  ok: '#A5D6A7',
-  near: '#FFCC80',
-  bad: '#EF9A9A',
-};
+import { AppDivider } from '@/core/ui/app-divider';
 
 /** Pictures come only from web addresses. */
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 function AnswerChip({ score }: { score: AnswerScore }) {
   const l10n = useL10n();
+  const scores = useAppTheme().vivazo.answerScores;
   const label =
     score === 'ok'
       ? l10n.reviewAnswerCorrect
@@ -29,7 +24,10 @@ function AnswerChip({ score }: { score: AnswerScore }) {
         ? l10n.reviewAnswerNear
         : l10n.reviewAnswerWrong;
   return (
-    <Chip style={[styles.chip, { backgroundColor: chipColors[score] }]} textStyle={styles.chipText}>
+    <Chip
+      style={[styles.chip, { backgroundColor: scores[score] }]}
+      textStyle={{ color: scores.onScore }}
+    >
       {label}
     </Chip>
   );
@@ -46,16 +44,20 @@ function Word({ text, lang, large }: { text: string; lang: string; large: boolea
 }
 
 function Reading({ text }: { text: string | null }) {
-  return text ? <Text style={[styles.centred, styles.reading]}>{text}</Text> : null;
+  const muted = useAppTheme().vivazo.muted;
+  return text ? (
+    <Text style={[styles.centred, styles.reading, { color: muted }]}>{text}</Text>
+  ) : null;
 }
 
 function Question({ showing }: { showing: CardShowing }) {
+  const muted = useAppTheme().vivazo.muted;
   const { card, clozeText, reversed } = showing;
   if (clozeText !== null) {
     return (
       <>
         <Text style={[styles.centred, styles.cloze]}>{clozeText}</Text>
-        <Text style={[styles.centred, styles.reading]}>{card.back}</Text>
+        <Text style={[styles.centred, styles.reading, { color: muted }]}>{card.back}</Text>
       </>
     );
   }
@@ -120,7 +122,7 @@ export const ReviewCardFace = memo(function ReviewCardFace({
       {revealed ? (
         <>
           {score !== null && <AnswerChip score={score} />}
-          <Divider style={styles.divider} />
+          <AppDivider style={styles.divider} />
           <Answer showing={showing} />
         </>
       ) : (
@@ -147,9 +149,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   question: { fontSize: 32, lineHeight: 40 },
   cloze: { fontSize: 24, lineHeight: 32 },
-  reading: { color: grey, fontSize: 16 },
+  reading: { fontSize: 16 },
   answer: { fontSize: 26, lineHeight: 32 },
   divider: { alignSelf: 'stretch', marginVertical: 8 },
   chip: { alignSelf: 'center' },
-  chipText: { color: '#1B1B1B' },
 });

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { PomodoroBanner } from './pomodoro-banner';
@@ -10,11 +9,16 @@ import { ReviewCardFace } from './review-card-face';
 import type { ReviewSource } from './review-queue';
 import { createReviewSession, type ReviewSession } from './review-session';
 import { useAppContainer } from '@/core/container/app-container-context';
+import { useProvider } from '@/core/container/use-provider';
 import type { ReviewModule } from '@/features/review/review-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { resolveTtsLocale } from '@/core/tts/pronunciation';
+import { FilledButton } from '@/core/ui/filled-button';
+import { Loadable } from '@/core/ui/loadable';
+import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import {
@@ -48,7 +52,7 @@ function reviewTitle(l10n: AppLocalizations, source: ReviewSource, lang: string 
   }
 }
 
-const goHome = () => appNavigator.go('/');
+const goHome = () => appNavigator.go(routes.home());
 
 function Centred({ children }: { children: ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
@@ -66,16 +70,11 @@ function FinishedView({ session, lang }: { session: ReviewSession; lang: string 
         {reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday}
       </Text>
       {addWord ? (
-        <Button
-          mode="contained"
-          onPress={() => appNavigator.push(`/add-word/${encodeURIComponent(lang)}`)}
-        >
+        <FilledButton onPress={() => appNavigator.push(routes.addWord(lang))}>
           {l10n.homeMethodAddWord}
-        </Button>
+        </FilledButton>
       ) : (
-        <Button mode="contained" onPress={goHome}>
-          {l10n.reviewGoHome}
-        </Button>
+        <FilledButton onPress={goHome}>{l10n.reviewGoHome}</FilledButton>
       )}
     </Centred>
   );
@@ -101,7 +100,7 @@ function CardView({
   typing: boolean;
   onGrade: (grade: ReviewGrade) => void;
 }) {
-  const theme = useAppTheme();
+  const card = useAppTheme().vivazo.components.card;
   return (
     <View style={styles.cardView}>
       <RemainingCount session={session} />
@@ -109,9 +108,10 @@ function CardView({
         style={[
           styles.card,
           {
-            backgroundColor: theme.colors.surface,
-            borderColor: theme.colors.outlineVariant,
-            borderRadius: theme.vivazo.radius.card,
+            backgroundColor: card.background,
+            borderColor: card.border,
+            borderWidth: card.borderWidth,
+            borderRadius: card.radius,
           },
         ]}
       >
@@ -152,36 +152,29 @@ function ReviewBody({
     [session, snackbar, l10n],
   );
 
-  if (status === 'loading') {
-    return (
-      <Centred>
-        <ActivityIndicator />
-      </Centred>
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <Centred>
-        <Text variant="bodyLarge" style={styles.centredText}>
-          {l10n.reviewQueueLoadFailed}
-        </Text>
-        <Button mode="contained" onPress={() => void session.load()}>
-          {l10n.commonRetry}
-        </Button>
-      </Centred>
-    );
-  }
-  if (!hasCard) return <FinishedView session={session} lang={lang} />;
-  return <CardView session={session} typing={typing} onGrade={onGrade} />;
+  const load = {
+    status: status === 'failed' ? 'error' : status === 'ready' ? 'success' : 'pending',
+    data: status === 'ready' ? session : null,
+  } as const;
+  return (
+    <Loadable state={load} failure={l10n.reviewQueueLoadFailed} onRetry={() => void session.load()}>
+      {(ready) =>
+        hasCard ? (
+          <CardView session={ready} typing={typing} onGrade={onGrade} />
+        ) : (
+          <FinishedView session={ready} lang={lang} />
+        )
+      }
+    </Loadable>
+  );
 }
 
 /** The spaced-repetition review of one source: reveal, grade, and on to the next card. */
 export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenProps) {
   const container = useAppContainer<ReviewModule & LanguageSource & CurrentUserSource>();
   const l10n = useL10n();
-  const theme = useAppTheme();
   // Keeps the learner's settings loaded; a change redraws nothing, the next card reads it.
-  useQuery({ ...currentUserProvider(container), notifyOnChangeProps: [] });
+  useProvider(currentUserProvider, { notifyOnChangeProps: [] });
   const [session] = useState(() =>
     createReviewSession({
       repository: container.reviewRepository,
@@ -199,19 +192,12 @@ export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenPro
   useEffect(() => session.start(), [session]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.vivazo.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: theme.vivazo.appBarBackground }}>
-        <Appbar.Action icon="close" accessibilityLabel={l10n.reviewGoHome} onPress={goHome} />
-        <Appbar.Content
-          title={reviewTitle(l10n, source, lang)}
-          titleStyle={theme.fonts.headlineSmall}
-        />
-      </Appbar.Header>
+    <Page title={reviewTitle(l10n, source, lang)} leading="close" closeLabel={l10n.reviewGoHome}>
       {pomodoro && <PomodoroBanner />}
       <View style={styles.page}>
         <ReviewBody session={session} lang={lang} typing={typing} />
       </View>
-    </View>
+    </Page>
   );
 }
 

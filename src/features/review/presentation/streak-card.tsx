@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Text } from 'react-native-paper';
+import { Card, Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { StartText } from '@/core/ui/start-text';
+import { SurfaceCard } from '@/core/ui/surface-card';
+import { TextButton } from '@/core/ui/text-button';
 import type { Streak } from '@/features/review/data/streak-repository';
-
-const flameColor = '#F97316';
 
 export function StreakCard({
   streak,
@@ -21,35 +22,35 @@ export function StreakCard({
 }) {
   const l10n = useL10n();
   const theme = useAppTheme();
+  const flameColor = theme.vivazo.streakFlame;
   return (
-    <Card mode="outlined" style={[styles.card, { borderRadius: theme.vivazo.radius.card }]}>
+    <SurfaceCard style={styles.card}>
       <Card.Content style={styles.content}>
         <View style={styles.head}>
           <View style={[styles.flame, { backgroundColor: `${flameColor}24` }]}>
             <Icon source="fire" size={28} color={flameColor} />
           </View>
           <View style={styles.lines}>
-            <Text variant="titleMedium">{l10n.homeStreakDays(streak.currentStreak)}</Text>
-            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+            <StartText variant="titleMedium">{l10n.homeStreakDays(streak.currentStreak)}</StartText>
+            <StartText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
               {l10n.homeFreezeCredits(streak.freezeCredits)}
-            </Text>
+            </StartText>
           </View>
         </View>
         <View style={styles.actions}>
-          <Button mode="text" style={styles.action} disabled={busy} onPress={onBuyFreeze}>
+          <TextButton style={styles.action} disabled={busy} onPress={onBuyFreeze}>
             {l10n.homeBuyFreezeCredit(streak.pointsPerStreakFreeze)}
-          </Button>
-          <Button
-            mode="text"
+          </TextButton>
+          <TextButton
             style={styles.action}
             disabled={busy || streak.freezeCredits === 0}
             onPress={onUseFreeze}
           >
             {l10n.homeFreezeYesterday}
-          </Button>
+          </TextButton>
         </View>
       </Card.Content>
-    </Card>
+    </SurfaceCard>
   );
 }
 

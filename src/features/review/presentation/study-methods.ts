@@ -1,10 +1,13 @@
 // The study-method sheet of one learning language: what it offers and the route each entry opens.
+import { routes } from '@/core/router/routes';
+import type { StudyMethodColor } from '@/core/theme/app-theme';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface MethodSpec {
   readonly icon: string;
   readonly label: string;
-  readonly color: string;
+  /** The method's colour in the theme. */
+  readonly color: StudyMethodColor;
   readonly route: string;
 }
 
@@ -16,93 +19,97 @@ export function studyMethods(
   offers: { readonly pronunciation: boolean },
   l10n: AppLocalizations,
 ): MethodSpec[] {
-  const lang = encodeURIComponent(code);
   const methods: (MethodSpec | false)[] = [
     {
       icon: 'repeat',
       label: l10n.homeMethodInterval,
-      color: '#1F4D3D',
-      route: `/review/${lang}?typing=1`,
+      color: 'interval',
+      route: routes.review(code, { typing: true }),
     },
     {
       icon: 'cards-outline',
       label: l10n.homeMethodCard,
-      color: '#2F7A5F',
-      route: `/review/${lang}`,
+      color: 'card',
+      route: routes.review(code),
     },
     {
       icon: 'headset',
       label: l10n.homeMethodDictation,
-      color: '#2563EB',
-      route: `/dictation/${lang}`,
+      color: 'dictation',
+      route: routes.dictation(code),
     },
     {
       icon: 'head-question-outline',
       label: l10n.homeMethodTest,
-      color: '#0D9488',
-      route: `/test/${lang}`,
+      color: 'test',
+      route: routes.test(code),
     },
     {
       icon: 'puzzle-outline',
       label: l10n.homeMethodMatching,
-      color: '#F59E0B',
-      route: `/matching/${lang}`,
+      color: 'matching',
+      route: routes.matching(code),
     },
     {
       icon: 'swap-horizontal',
       label: l10n.homeMethodConfusables,
-      color: '#9333EA',
-      route: `/confusables/${lang}`,
+      color: 'confusables',
+      route: routes.confusables(code),
     },
     {
       icon: 'timer-outline',
       label: l10n.homeMethodPomodoro,
-      color: '#EF4444',
-      route: `/review/${lang}?pomodoro=1`,
+      color: 'pomodoro',
+      route: routes.review(code, { pomodoro: true }),
     },
     offers.pronunciation && {
       icon: 'microphone-outline',
       label: l10n.homeMethodPronunciation,
-      color: '#0EA5E9',
-      route: `/pronunciation/${lang}`,
+      color: 'pronunciation',
+      route: routes.pronunciation(code),
     },
     {
       icon: 'exclamation',
       label: l10n.homeMethodWeakWords,
-      color: '#DC2626',
-      route: `/review-weak/${lang}`,
+      color: 'weakWords',
+      route: routes.reviewWeak(code),
     },
-    { icon: 'fire', label: l10n.homeMethodLeech, color: '#B91C1C', route: `/review-leech/${lang}` },
+    { icon: 'fire', label: l10n.homeMethodLeech, color: 'leech', route: routes.reviewLeech(code) },
     {
       icon: 'autorenew',
       label: l10n.homeMethodBigTest,
-      color: '#0369A1',
-      route: `/review-big-test/${lang}`,
+      color: 'bigTest',
+      route: routes.reviewBigTest(code),
     },
     handwritingLanguages.has(code) && {
       icon: 'pen',
       label: l10n.homeMethodHandwriting,
-      color: '#0891B2',
-      route: `/handwriting/${lang}`,
+      color: 'handwriting',
+      route: routes.handwriting(code),
     },
-    { icon: 'headphones', label: l10n.homeMethodListening, color: '#7C3AED', route: '/listening' },
+    {
+      icon: 'headphones',
+      label: l10n.homeMethodListening,
+      color: 'listening',
+      route: routes.listening(),
+    },
     {
       icon: 'microphone',
       label: l10n.homeMethodSpeechRecall,
-      color: '#059669',
-      route: `/speech-recall/${lang}`,
+      color: 'speechRecall',
+      route: routes.speechRecall(code),
     },
     {
       icon: 'plus-circle-outline',
       label: l10n.homeMethodAddWord,
-      color: '#16A34A',
-      route: `/add-word/${lang}`,
+      color: 'addWord',
+      route: routes.addWord(code),
     },
     {
       icon: 'book-open-variant',
       label: l10n.homeMethodDictionary,
-      color: '#4F46E5',
-      route: `/dictionary/${lang}`,
+      color: 'dictionary',
+      route: routes.dictionary(code),
     },
   ];
   return methods.filter((method): method is MethodSpec => method !== false);

@@ -1,0 +1,23 @@
+import type { ComponentProps } from 'react';
+import { Button } from 'react-native-paper';
+
+import { buttonStyles } from './button-look';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+
+type ButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
+
+/** The theme's outlined button. */
+export function OutlinedButton({ style, labelStyle, ...rest }: ButtonProps) {
+  const look = useAppTheme().vivazo.components.outlinedButton;
+  const { frame, label } = buttonStyles(look);
+  return (
+    <Button
+      {...rest}
+      mode="outlined"
+      buttonColor={look.background}
+      textColor={look.foreground}
+      style={[frame, style]}
+      labelStyle={[label, labelStyle]}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { Page } from './page';
+import { createTestContainer, TestProviders } from '@/test-support/test-app';
+
+function Inner() {
+  return (
+    <Page title="Inner">
+      <Text>inner</Text>
+    </Page>
+  );
+}
+
+async function openInner(deviceLocales: string[]) {
+  const container = createTestContainer({ deviceLocales });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders container={container}>{children}</TestProviders>
+  );
+  await renderRouter(
+    { index: () => <Text>start</Text>, inner: Inner },
+    { initialUrl: '/', wrapper },
+  );
+  await act(() => router.push('/inner'));
+}
+
+const transformOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style)
+    ?.transform;
+
+describe('Page', () => {
+  it.each([
+    ['English', ['en-US'], 'Back', undefined],
+    ['Arabic', ['ar'], 'رجوع', [{ scaleX: -1 }]],
+  ])(
+    'in %s names the back action from the catalogue and points it along the text',
+    async (_, locales, label, transform) => {
+      await openInner(locales);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      expect(transformOf('page-back-icon')).toEqual(transform);
+    },
+  );
+});
