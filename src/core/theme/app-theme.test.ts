@@ -35,3 +35,24 @@ describe('AppTheme', () => {
     });
   });
 });
+
+describe('the component table', () => {
+  it.each([
+    ['light', AppTheme.light()],
+    ['dark', AppTheme.dark()],
+  ])('in %s takes its colours from the same theme', (_, theme) => {
+    const { colors, vivazo } = theme;
+    const table = vivazo.components;
+    expect(table.filledButton).toMatchObject({
+      background: colors.primary,
+      foreground: colors.onPrimary,
+    });
+    expect(table.outlinedButton).toMatchObject({
+      foreground: colors.onSurface,
+      border: colors.outlineVariant,
+    });
+    expect(table.appBar.background).toBe(vivazo.appBarBackground);
+    expect(table.chip.background).toBe(vivazo.navIndicator);
+    expect(table.snackBar.background).toBe(vivazo.snackBarBackground);
+  });
+});
