@@ -192,12 +192,10 @@ describe('LanguageController changes', () => {
     expect(service.sent()).toEqual(['GET /languages', 'DELETE /languages/en']);
   });
 
-  it.each<[string, boolean, (c: ReturnType<typeof createLanguageController>) => Promise<unknown>]>(
-    [
-      ['two changes overlap', true, (c) => c.add('de', 'ru')],
-      ['a change overtakes the first load', false, (c) => c.loaded()],
-    ],
-  )('shows the fetch that started last when %s', async (_, loadFirst, startOlder) => {
+  it.each<[string, boolean, (c: ReturnType<typeof createLanguageController>) => Promise<unknown>]>([
+    ['two changes overlap', true, (c) => c.add('de', 'ru')],
+    ['a change overtakes the first load', false, (c) => c.loaded()],
+  ])('shows the fetch that started last when %s', async (_, loadFirst, startOlder) => {
     const service = fakeService();
     const controller = loadFirst ? await loadedController(service) : controllerOn(service);
     const older = deferred<Answer>();

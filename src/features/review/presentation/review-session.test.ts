@@ -1,10 +1,27 @@
-import { recordingClient } from '@/core/api/test-support/recording-adapter';
+import {
+  recordingClient,
+  type CannedAnswer,
+  type RecordingClient,
+} from '@/core/api/test-support/recording-adapter';
 
-import { createReviewSession, type ReviewState } from './review-session';
+import { createReviewSession, type ReviewSession, type ReviewState } from './review-session';
 import { ReviewGrade } from '@/features/review/data/card/review-grade';
 import { ReviewRepository } from '@/features/review/data/review-repository';
 
 const card = (id: number) => ({ id, lang: 'de', front: `w${id}`, back: `t${id}`, state: 'new' });
+
+function sessionOn(client: RecordingClient) {
+  return createReviewSession({
+    repository: new ReviewRepository(client.api),
+    source: 'queue',
+    lang: 'de',
+    intervalMode: false,
+    currentUser: () => undefined,
+    speakFront: async () => {},
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function until(session: ReturnType<typeof createReviewSession>, test: (s: ReviewState) => boolean) {
   return new Promise<void>((resolve) => {
@@ -24,14 +41,7 @@ describe('review session grading', () => {
       if (request.url === '/review/grade') return { data: { card: card(1) } };
       return { status: 404, data: {} };
     });
-    const session = createReviewSession({
-      repository: new ReviewRepository(client.api),
-      source: 'queue',
-      lang: 'de',
-      intervalMode: false,
-      currentUser: () => undefined,
-      speakFront: async () => {},
-    });
+    const session = sessionOn(client);
     const close = session.start();
     await until(session, (s) => s.status === 'ready');
 
@@ -45,6 +55,35 @@ describe('review session grading', () => {
     // The flag is clear again for the next card.
     expect(await session.grade(ReviewGrade.good)).toBe('graded');
     expect(session.store.getState().showing).toBeNull();
+    close();
+  });
+});
+
+describe('review session loading', () => {
+  it.each<[string, (session: ReviewSession, close: () => void) => void, ReviewState['status']]>([
+    ['the screen closed', (_, close) => close(), 'loading'],
+    ['a newer load started', (session) => void session.load(), 'ready'],
+  ])('drops a list that arrives after %s', async (_, interrupt, status) => {
+    // Each queue request waits until the test answers it with one card of the given id.
+    const answers: ((id: number) => void)[] = [];
+    const client = recordingClient((request) => {
+      if (request.url !== '/review/queue') return { status: 404, data: {} };
+      return new Promise<CannedAnswer>((resolve) =>
+        answers.push((id) => resolve({ data: { due: [card(id)], fresh: [] } })),
+      );
+    });
+    const session = sessionOn(client);
+    const close = session.start();
+    await flush();
+    interrupt(session, close);
+    await flush();
+    answers[1]?.(2);
+    await flush();
+    answers[0]!(1);
+    await flush();
+
+    expect(session.store.getState().status).toBe(status);
+    expect(session.store.getState().showing?.card.id).toBe(status === 'ready' ? 2 : undefined);
     close();
   });
 });

@@ -11,6 +11,7 @@ import {
   type CardShowing,
 } from './answer-aids';
 import { fetchReviewCards, requeueAfterGrade, type ReviewSource } from './review-queue';
+import { createScreenLoad } from '@/core/container/screen-load';
 import type { AnswerScore } from '@/core/text/fuzzy-match';
 import type { AppUser } from '@/features/auth/data/app-user';
 import type { ReviewGrade } from '@/features/review/data/card/review-grade';
@@ -87,14 +88,14 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   const now = options.now ?? (() => performance.now());
   const store = createStore<ReviewState>(() => initialState);
   const set = (patch: Partial<ReviewState>) => store.setState(patch);
-  let open = false;
-  let loads = 0;
+  const screen = createScreenLoad();
   let showings = 0;
   let shownAt = now();
   let leechCounts: ReadonlyMap<number, number> = new Map();
 
   // Answers asked for one showing apply only while it is still on screen.
-  const stillShowing = (showing: CardShowing) => open && store.getState().showing === showing;
+  const stillShowing = (showing: CardShowing) =>
+    screen.isOpen() && store.getState().showing === showing;
 
   const startAids = (showing: CardShowing) => {
     const { card, aids } = showing;
@@ -131,29 +132,29 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   };
 
   const load = async () => {
-    const id = ++loads;
+    const current = screen.begin();
     set({ status: 'loading' });
     try {
       const cards = await fetchReviewCards(repository, source, lang, random);
-      if (open && id === loads) putOnScreen(cards, { status: 'ready' });
+      if (current()) putOnScreen(cards, { status: 'ready' });
     } catch {
-      if (open && id === loads) set({ status: 'failed' });
+      if (current()) set({ status: 'failed' });
     }
   };
 
   const grade = async (value: ReviewGrade): Promise<GradeOutcome> => {
     const { showing, grading } = store.getState();
-    if (!open || showing === null || grading) return 'ignored';
+    if (!screen.isOpen() || showing === null || grading) return 'ignored';
     set({ grading: true });
     // Counted from when the card came on screen; neither the reveal nor a failed try restarts it.
     const msSpent = Math.max(0, Math.floor(now() - shownAt));
     try {
       await repository.grade(showing.card.id, value, msSpent);
     } catch {
-      if (open) set({ grading: false });
+      if (screen.isOpen()) set({ grading: false });
       return 'failed';
     }
-    if (!open) return 'graded';
+    if (!screen.isOpen()) return 'graded';
     const state = store.getState();
     const next = requeueAfterGrade(state.queue, value, source, leechCounts);
     leechCounts = next.leechCounts;
@@ -164,13 +165,11 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   return {
     store,
     start() {
-      open = true;
+      const close = screen.open();
       void load();
-      return () => {
-        open = false;
-      };
+      return close;
     },
-    isOpen: () => open,
+    isOpen: screen.isOpen,
     load,
     grade,
     reveal() {
