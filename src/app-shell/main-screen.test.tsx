@@ -2,7 +2,6 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 
 import { MainScreen } from './main-screen';
 import { firstNameOf } from './first-name';
-import { recordingAdapter } from '@/core/api/test-support/recording-adapter';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 import type { AppUser } from '@/features/auth/data/app-user';
 
@@ -23,22 +22,19 @@ describe('firstNameOf', () => {
 
 describe('MainScreen', () => {
   it('greets by first name and keeps every tab mounted while switching', async () => {
-    const container = createTestContainer({
-      httpAdapter: recordingAdapter(() => ({
-        data: { user: { id: 1, name: ' Ali  Valiyev ', email: 'a@b.c' } },
-      })),
-    });
+    const container = createTestContainer({ signedIn: 'demo' });
+    container.learner!.name = ' Ali  Valiyev ';
     await renderRouter(
       { index: MainScreen },
       {
         wrapper: ({ children }) => <TestProviders container={container}>{children}</TestProviders>,
       },
     );
-    await waitFor(() => expect(screen.getByText(/Hi, Ali!/)).toBeTruthy());
+    expect(await screen.findByText(/Hi, Ali!/)).toBeOnTheScreen();
     const greeting = screen.getByTestId('landing-greeting');
 
     await fireEvent.press(screen.getByText('Start studying'));
-    expect(screen.queryByText(/Hi, Ali!/)).toBeNull();
+    expect(screen.queryByText(/Hi, Ali!/)).not.toBeOnTheScreen();
     expect(screen.getByText(/Hi, Ali!/, { includeHiddenElements: true })).toBe(greeting);
 
     // The bar takes touches once it has been laid out.
@@ -52,8 +48,11 @@ describe('MainScreen', () => {
   });
 
   it('greets without a name while the user cannot be loaded', async () => {
-    const container = createTestContainer({
-      httpAdapter: recordingAdapter(() => ({ failure: 'network' })),
+    const container = createTestContainer({ signedIn: 'demo' });
+    container.fakeService.control.script({
+      method: 'GET',
+      path: '/api/v1/auth/me',
+      failure: 'network',
     });
     await renderRouter(
       { index: MainScreen },
@@ -62,8 +61,6 @@ describe('MainScreen', () => {
       },
     );
     await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
-    expect(screen.getByTestId('landing-greeting').props.children).toBe(
-      'Remember words with Vivazo',
-    );
+    expect(screen.getByTestId('landing-greeting')).toHaveTextContent('Remember words with Vivazo');
   });
 });

@@ -21,7 +21,11 @@ function signedInClient() {
   return { fake, token, http, api: createServiceApi(http) };
 }
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (e: unknown) => e);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
 
 describe('inProcessAdapter', () => {
   it('hands the service the headers, query and JSON body, and decodes its JSON answer', async () => {

@@ -1,8 +1,13 @@
-import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PaperProvider } from 'react-native-paper';
 
+import {
+  createFakeService,
+  type ControlledFakeService,
+} from '../../tools/fake-service/create-fake-service';
+import { inProcessAdapter } from '../../tools/fake-service/in-process-adapter';
+import type { FakeUser } from '../../tools/fake-service/state';
 import { createAppContainer, type AppContainer } from '@/app-shell/app-container';
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
@@ -10,6 +15,7 @@ import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -28,17 +34,34 @@ export interface TestPorts extends PlatformPorts {
 export interface TestContainerOptions {
   secureStore?: Record<string, string>;
   deviceLocales?: string[];
-  /** The service's address; a loopback fake or the recording adapter's base. */
-  apiBaseUrl?: string;
-  httpAdapter?: AxiosAdapter;
+  /**
+   * Whose token the secure store holds at start: the demo learner's, or a new learner's (no
+   * languages, no cards); nobody's when absent.
+   */
+  signedIn?: 'demo' | 'new';
 }
 
-/** A container on fake ports, with no automatic retries so failures show at once. */
-export function createTestContainer(
-  options: TestContainerOptions = {},
-): AppContainer & { ports: TestPorts } {
+export type TestContainer = AppContainer & {
+  ports: TestPorts;
+  /** A fresh fake service of this container alone, answering in process. */
+  fakeService: ControlledFakeService;
+  /** The account of `signedIn`, to change in the fake's state before the screen asks. */
+  learner: FakeUser | null;
+};
+
+/** A container on fake ports and the fake service, with no automatic retries so failures show at once. */
+export function createTestContainer(options: TestContainerOptions = {}): TestContainer {
+  const fakeService = createFakeService({ testControl: true });
+  const learner =
+    options.signedIn === 'demo'
+      ? fakeService.state.demoUser
+      : options.signedIn === 'new'
+        ? fakeService.control.createLearner()
+        : null;
+  const stored = { ...options.secureStore };
+  if (learner) stored[secureStoreKeys.authToken] = fakeService.state.issueToken(learner);
   const ports: TestPorts = {
-    secureStore: new MemorySecureStore(options.secureStore),
+    secureStore: new MemorySecureStore(stored),
     deviceLocales: new FixedDeviceLocales(options.deviceLocales ?? ['en-US']),
     appLinks: new ManualAppLinks(),
     widgetBridge: new FakeWidgetBridge(),
@@ -47,11 +70,11 @@ export function createTestContainer(
   };
   const container = createAppContainer({
     ports,
-    apiBaseUrl: options.apiBaseUrl ?? 'https://service.test/api/v1',
-    httpAdapter: options.httpAdapter,
+    apiBaseUrl: 'https://service.test/api/v1',
+    httpAdapter: inProcessAdapter(fakeService.app),
     retryQueries: false,
   });
-  return container as AppContainer & { ports: TestPorts };
+  return { ...container, ports, fakeService, learner };
 }
 
 /** The providers every screen expects: container, service data, theme, catalogue, snack bar. */

@@ -1,4 +1,4 @@
-import { addCard, hasFront, type FakeCard } from './cards';
+import { addCard, hasFront, type FakeCard, type NewCard } from './cards';
 import { dayMs } from './clock';
 import { entriesOf, translate } from './lexicon';
 import type { FakeState, FakeUser } from './state';
@@ -45,6 +45,20 @@ export function seedDemoCards(state: FakeState, user: FakeUser, now: number): vo
   }
 }
 
+/** A card studied once, due `dueInMs` from now (past when negative). */
+export function addStudiedCard(
+  state: FakeState,
+  user: FakeUser,
+  lang: string,
+  fields: NewCard,
+  dueInMs: number,
+  now = Date.now(),
+): FakeCard {
+  const card = addCard(state, user, lang, fields);
+  studied(card, now, dueInMs, 1);
+  return card;
+}
+
 /** Adds `count` cards of `lang`, all due now, numbered after the learner's existing ones. */
 export function seedDueCards(
   state: FakeState,
@@ -58,8 +72,14 @@ export function seedDueCards(
     n += 1;
     const front = `${lang} word ${n}`;
     if (hasFront(user, lang, front)) continue;
-    const card = addCard(state, user, lang, { front, back: `translation ${n}` });
-    studied(card, now, -(added + 1) * 60_000, 1);
+    addStudiedCard(
+      state,
+      user,
+      lang,
+      { front, back: `translation ${n}` },
+      -(added + 1) * 60_000,
+      now,
+    );
     added += 1;
   }
 }

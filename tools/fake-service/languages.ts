@@ -10,7 +10,8 @@ export interface CatalogLanguage {
   readonly tts: string;
 }
 
-export const maxLearningLanguages = 5;
+/** How many learning languages an account may have, until a test sets another limit. */
+export const defaultMaxLearningLanguages = 5;
 
 /** The offered languages, in the order the catalogue answer lists them. */
 export const languageCatalog: ReadonlyMap<string, CatalogLanguage> = new Map([

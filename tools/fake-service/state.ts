@@ -5,6 +5,7 @@ import type { FakeCard } from './cards';
 import { dayKey, dayMs } from './clock';
 import { seedDemoCards } from './demo-seed';
 import { unauthenticated } from './http';
+import { defaultMaxLearningLanguages } from './languages';
 import { seededPasswordHash } from './passwords';
 import { currentStreak } from './streak';
 
@@ -137,6 +138,7 @@ export class FakeState {
   private nextUploadId = 1;
   private nextCardId = 1;
   onboarding: OnboardingContent = structuredClone(defaultOnboarding);
+  maxLearningLanguages = defaultMaxLearningLanguages;
 
   constructor(private readonly seed: SeedOptions) {
     this.demoPasswordHash = seededPasswordHash(seed.demoPassword);
@@ -153,6 +155,7 @@ export class FakeState {
     this.nextUploadId = 1;
     this.nextCardId = 1;
     this.onboarding = structuredClone(defaultOnboarding);
+    this.maxLearningLanguages = defaultMaxLearningLanguages;
     const now = Date.now();
     const demo = this.createUser({
       name: 'Demo Learner',

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { cardsOf } from '../cards';
 import { jsonError, readJsonObject, validationFailed, Validator } from '../http';
-import { catalogJson, languageCatalog, maxLearningLanguages, pairOf } from '../languages';
+import { catalogJson, languageCatalog, pairOf } from '../languages';
 import { findEntry, translate } from '../lexicon';
 import { isDue } from '../schedule';
 import type { FakeState, FakeUser, LearningPair } from '../state';
@@ -58,7 +58,7 @@ export function languageRoutes(api: Hono, state: FakeState): void {
       learning: learningCodes(user).learning,
       learning_pairs: user.learning.map(({ native, target }) => ({ native, target })),
       due_counts: Object.fromEntries(dueCounts),
-      max_learning_languages: maxLearningLanguages,
+      max_learning_languages: state.maxLearningLanguages,
     });
   });
 
@@ -71,9 +71,10 @@ export function languageRoutes(api: Hono, state: FakeState): void {
     if (pairOf(user, code)) {
       throw validationFailed({ code: ['You already learn this language.'] });
     }
-    if (user.learning.length >= maxLearningLanguages) {
+    const max = state.maxLearningLanguages;
+    if (user.learning.length >= max) {
       throw validationFailed({
-        code: [`You can learn at most ${maxLearningLanguages} languages at a time.`],
+        code: [`You can learn at most ${max} languages at a time.`],
       });
     }
     user.learning.push({ target: code, native });

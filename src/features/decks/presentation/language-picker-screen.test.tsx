@@ -1,16 +1,11 @@
-import {
-  recordingAdapter,
-  type CannedAnswer,
-  type CannedFailure,
-  type RecordedRequest,
-} from '@/core/api/test-support/recording-adapter';
-
 import { useQuery } from '@tanstack/react-query';
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Button, Text } from 'react-native-paper';
 
+import { languageCatalog } from '../../../../tools/fake-service/languages';
+import type { Script } from '../../../../tools/fake-service/test-control';
 import { LanguagePickerScreen } from './language-picker-screen';
 import type { AppContainer } from '@/app-shell/app-container';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -18,80 +13,37 @@ import { appNavigator, reportStackDepth } from '@/core/router/app-navigator';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 
-type Answer = CannedAnswer | CannedFailure;
-
-const names = { en: 'English', de: 'German', ru: 'Russian', uz: 'Uzbek', kk: 'Kazakh' };
-type Code = keyof typeof names;
+/** The fake's catalogue names, in its order. */
+const catalogueNames = [...languageCatalog.values()].map((language) => language.name);
 
 interface Learner {
-  learning: Code[];
-  pairs: { native: Code; target: Code }[];
+  /** Each learning language with the native language of its translations. */
+  pairs: { target: string; native: string }[];
   max: number;
-  accountNative?: Code;
 }
 
-/**
- * The service's language endpoints over one learner, changing as it is told; an answer put in
- * `next` for a route ("DELETE /languages/de") replaces the coming one.
- */
-function languageService(learner: Learner) {
-  const requests: RecordedRequest[] = [];
-  const next = new Map<string, Answer | Promise<Answer>>();
-  const catalog = () => ({
-    catalog: Object.fromEntries(Object.entries(names).map(([code, name]) => [code, { name }])),
-    learning: learner.learning,
-    learning_pairs: learner.pairs,
-    max_learning_languages: learner.max,
-  });
-  const adapter = recordingAdapter((request) => {
-    const route = `${request.method} ${request.url}`;
-    const override = next.get(route);
-    if (override) {
-      next.delete(route);
-      return override;
-    }
-    const body = request.body as { code: Code; native: Code };
-    const code = /^\/languages\/(\w+)/.exec(request.url)?.[1] as Code;
-    switch (route) {
-      case 'GET /auth/me':
-        return {
-          data: {
-            user: {
-              id: 1,
-              name: 'Ada',
-              email: 'ada@example.com',
-              native_language: learner.accountNative,
-            },
-          },
-        };
-      case 'GET /languages':
-        return { data: catalog() };
-      case 'POST /languages':
-        learner.learning = [...learner.learning, body.code];
-        learner.pairs = [...learner.pairs, { native: body.native, target: body.code }];
-        return { data: { learning: learner.learning } };
-      case `DELETE /languages/${code}`:
-        learner.learning = learner.learning.filter((learned) => learned !== code);
-        learner.pairs = learner.pairs.filter((pair) => pair.target !== code);
-        return { data: { learning: learner.learning } };
-      case `PATCH /languages/${code}/native`:
-        learner.pairs = learner.pairs.map((pair) =>
-          pair.target === code ? { ...pair, native: body.native } : pair,
-        );
-        return { data: { translated: 0, failed: 0, quota_exhausted: false } };
-      default:
-        return { status: 404, data: {} };
-    }
-  }, requests);
+/** The demo learner, signed in, with these learning languages and this limit. */
+function languageService({ pairs, max }: Learner) {
+  const container = createTestContainer({ signedIn: 'demo' });
+  const { state, control } = container.fakeService;
+  container.learner!.learning = pairs;
+  state.maxLearningLanguages = max;
   return {
-    adapter,
-    next,
+    container,
+    /** Answers the next request of `route` ("DELETE /languages/de") as scripted. */
+    script: (route: string, answer: Omit<Script, 'method' | 'path'>) => {
+      const [method, path] = route.split(' ') as [string, string];
+      control.script({ method, path: `/api/v1${path}`, ...answer });
+    },
     /** The requests that change something, with their bodies. */
     changes: () =>
-      requests
+      control.requests
         .filter((request) => request.method !== 'GET')
-        .map((request) => [`${request.method} ${request.url}`, request.body]),
-    catalogLoads: () => requests.filter((r) => r.method === 'GET' && r.url === '/languages').length,
+        .map((request) => [
+          `${request.method} ${request.path.replace('/api/v1', '')}`,
+          request.body,
+        ]),
+    catalogLoads: () => control.requestsTo('GET', '/api/v1/languages').length,
   };
 }
 
@@ -145,8 +97,7 @@ function Layout() {
 }
 
 /** Renders the stand-in study tab, waits for the account, and opens the picker from it. */
-async function openPicker(service: Service) {
-  const container = createTestContainer({ httpAdapter: service.adapter });
+async function openPicker({ container }: Service) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders container={container}>{children}</TestProviders>
   );
@@ -162,8 +113,13 @@ async function openPicker(service: Service) {
   return { pathname: () => rendering.getPathname() };
 }
 
-const addButton = (code: Code) => screen.getByTestId(`add-${code}`);
-const isEnabled = (code: Code) => addButton(code).props.accessibilityState?.disabled !== true;
+const addButton = (code: string) => screen.getByTestId(`add-${code}`);
+/** The codes of the add buttons the list shows (its first rows). */
+const addable = (enabled: boolean) =>
+  screen
+    .queryAllByTestId(/^add-[a-z]+$/)
+    .filter((button) => (button.props.accessibilityState?.disabled !== true) === enabled)
+    .map((button) => (button.props.testID as string).slice('add-'.length));
 const sheetTitle = "What's your native language?";
 const sheet = () => within(screen.getByTestId('modal-surface'));
 const sheetOptions = () =>
@@ -177,60 +133,57 @@ const pickInSheet = (name: string) => fireEvent.press(sheet().getByRole('button'
 describe('LanguagePickerScreen adding', () => {
   it('adds a language with the native language picked in the sheet', async () => {
     const service = languageService({
-      learning: ['de', 'en'],
-      pairs: [{ native: 'ru', target: 'de' }],
+      pairs: [
+        { target: 'de', native: 'fr' },
+        { target: 'en', native: 'de' },
+      ],
       max: 3,
     });
     await openPicker(service);
-    expect(screen.getByText('2 / 3 languages selected')).toBeTruthy();
-    expect(screen.getByText('Learning from Russian')).toBeTruthy();
+    expect(screen.getByText('2 / 3 languages selected')).toBeOnTheScreen();
+    expect(screen.getByText('Learning from French')).toBeOnTheScreen();
+    // Only French: German is a native language too, but one the learner learns.
     expect(
       screen.getByText(
         'Your native language — tap the "+" on the language you want to learn instead',
       ),
-    ).toBeTruthy();
-    expect(isEnabled('ru')).toBe(true);
+    ).toBeOnTheScreen();
+    expect(addButton('fr')).toBeEnabled();
 
-    await fireEvent.press(addButton('uz'));
-    expect(sheet().getByText(sheetTitle)).toBeTruthy();
-    expect(sheet().getByText('Which language do you understand translations in?')).toBeTruthy();
-    expect(sheetOptions()).toEqual(['English', 'German', 'Russian', 'Kazakh']);
-    await pickInSheet('German');
+    await fireEvent.press(addButton('es'));
+    expect(sheet().getByText(sheetTitle)).toBeOnTheScreen();
+    expect(
+      sheet().getByText('Which language do you understand translations in?'),
+    ).toBeOnTheScreen();
+    expect(sheetOptions()).toEqual(catalogueNames.filter((name) => name !== 'Spanish'));
+    await pickInSheet('Kazakh');
 
-    expect(await screen.findByText('3 / 3 languages selected')).toBeTruthy();
-    expect(screen.queryByText(sheetTitle)).toBeNull();
-    expect(screen.getByText('Learning from German')).toBeTruthy();
-    expect(screen.getByTestId('remove-uz')).toBeTruthy();
-    expect(service.changes()).toEqual([['POST /languages', { code: 'uz', native: 'de' }]]);
+    expect(await screen.findByText('3 / 3 languages selected')).toBeOnTheScreen();
+    expect(screen.queryByText(sheetTitle)).not.toBeOnTheScreen();
+    expect(screen.getByText('Learning from Kazakh')).toBeOnTheScreen();
+    expect(screen.getByTestId('remove-es')).toBeOnTheScreen();
+    expect(service.changes()).toEqual([['POST /languages', { code: 'es', native: 'kk' }]]);
   });
 
-  it.each<[string, Learner, string]>([
+  it.each<[string, Learner['pairs'], string]>([
     [
       'the last learning pair, over the account',
-      {
-        learning: ['de', 'en'],
-        pairs: [
-          { native: 'uz', target: 'de' },
-          { native: 'ru', target: 'en' },
-        ],
-        max: 3,
-        accountNative: 'uz',
-      },
-      'Russian',
+      [
+        { target: 'de', native: 'uz' },
+        { target: 'en', native: 'fr' },
+      ],
+      'French',
     ],
-    [
-      'the account without pairs',
-      { learning: [], pairs: [], max: 3, accountNative: 'uz' },
-      'Uzbek',
-    ],
-  ])('suggests the native language of %s', async (_, learner, suggested) => {
-    await openPicker(languageService(learner));
+    // The demo account's native language is Uzbek.
+    ['the account without pairs', [], 'Uzbek'],
+  ])('suggests the native language of %s', async (_, pairs, suggested) => {
+    await openPicker(languageService({ pairs, max: 3 }));
     await fireEvent.press(addButton('kk'));
     expect(chosenOption()).toBe(suggested);
   });
 
   it('finds languages by name whatever the case and spaces, and adds nothing when dismissed', async () => {
-    const service = languageService({ learning: [], pairs: [], max: 3 });
+    const service = languageService({ pairs: [], max: 3 });
     await openPicker(service);
     await fireEvent.press(addButton('en'));
     const search = sheet().getByLabelText('Search');
@@ -240,10 +193,10 @@ describe('LanguagePickerScreen adding', () => {
     await fireEvent.changeText(search, 'de');
     expect(sheetOptions()).toEqual([]);
     await fireEvent.changeText(search, ' ');
-    expect(sheetOptions()).toHaveLength(4);
+    expect(sheetOptions()).toHaveLength(catalogueNames.length - 1);
 
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(screen.queryByText(sheetTitle)).toBeNull();
+    expect(screen.queryByText(sheetTitle)).not.toBeOnTheScreen();
     expect(service.changes()).toEqual([]);
   });
 });
@@ -251,86 +204,82 @@ describe('LanguagePickerScreen adding', () => {
 describe('LanguagePickerScreen limit and removal', () => {
   it('disables every add button at the limit and enables them after a removal', async () => {
     const service = languageService({
-      learning: ['de', 'en'],
-      pairs: [{ native: 'ru', target: 'de' }],
+      pairs: [
+        { target: 'de', native: 'fr' },
+        { target: 'en', native: 'uz' },
+      ],
       max: 2,
     });
     await openPicker(service);
-    expect(screen.getByText('2 / 2 languages selected')).toBeTruthy();
-    expect((['ru', 'uz', 'kk'] as const).filter(isEnabled)).toEqual([]);
+    expect(screen.getByText('2 / 2 languages selected')).toBeOnTheScreen();
+    expect(addable(true)).toEqual([]);
+    expect(addable(false)).toContain('fr');
 
     await fireEvent.press(screen.getByTestId('remove-de'));
-    expect(await screen.findByText('1 / 2 languages selected')).toBeTruthy();
-    expect((['de', 'ru', 'uz', 'kk'] as const).filter(isEnabled)).toEqual(['de', 'ru', 'uz', 'kk']);
-    expect(screen.queryByText('Learning from Russian')).toBeNull();
+    expect(await screen.findByText('1 / 2 languages selected')).toBeOnTheScreen();
+    expect(addable(false)).toEqual([]);
+    expect(addable(true)).toEqual(expect.arrayContaining(['de', 'fr', 'kk']));
+    expect(screen.queryByText('Learning from French')).not.toBeOnTheScreen();
     expect(service.changes()).toEqual([['DELETE /languages/de', undefined]]);
   });
 
   it('with a limit of 0 offers no language to add', async () => {
-    await openPicker(languageService({ learning: [], pairs: [], max: 0 }));
-    expect(screen.getByText('0 / 0 languages selected')).toBeTruthy();
-    expect((Object.keys(names) as Code[]).filter(isEnabled)).toEqual([]);
+    await openPicker(languageService({ pairs: [], max: 0 }));
+    expect(screen.getByText('0 / 0 languages selected')).toBeOnTheScreen();
+    expect(addable(true)).toEqual([]);
+    expect(addable(false).length).toBeGreaterThan(0);
   });
 
   it('leaves the list as it was and shows nothing when a removal fails', async () => {
-    const service = languageService({ learning: ['de'], pairs: [], max: 2 });
+    const service = languageService({ pairs: [{ target: 'de', native: 'uz' }], max: 2 });
     await openPicker(service);
-    service.next.set('DELETE /languages/de', { status: 500, data: { message: 'Not now' } });
+    service.script('DELETE /languages/de', { status: 500, body: { message: 'Not now' } });
 
     await fireEvent.press(screen.getByTestId('remove-de'));
     await waitFor(() => expect(service.changes()).toHaveLength(1));
-    expect(screen.getByText('1 / 2 languages selected')).toBeTruthy();
-    expect(screen.getByTestId('remove-de')).toBeTruthy();
-    expect(screen.queryByText(/Not now/)).toBeNull();
+    expect(screen.getByText('1 / 2 languages selected')).toBeOnTheScreen();
+    expect(screen.getByTestId('remove-de')).toBeOnTheScreen();
+    expect(screen.queryByText(/Not now/)).not.toBeOnTheScreen();
     expect(service.catalogLoads()).toBe(1);
   });
 });
 
 describe('LanguagePickerScreen changing the native language', () => {
-  const learner = (): Learner => ({
-    learning: ['de'],
-    pairs: [{ native: 'ru', target: 'de' }],
-    max: 3,
+  const learner = (): Learner => ({ pairs: [{ target: 'de', native: 'fr' }], max: 3 });
+  const done = (translated: number, failed: number, quota_exhausted: boolean) => ({
+    body: { translated, failed, quota_exhausted },
   });
 
-  it.each<[string, Answer, string]>([
-    [
-      'cards translated',
-      { data: { translated: 5, failed: 0, quota_exhausted: false } },
-      '5 words retranslated into English.',
-    ],
-    [
-      'no cards',
-      { data: { translated: 0, failed: 0, quota_exhausted: false } },
-      'Native language changed to English.',
-    ],
+  it.each<[string, Omit<Script, 'method' | 'path'>, string]>([
+    ['cards translated', done(5, 0, false), '5 words retranslated into English.'],
+    ['no cards', done(0, 0, false), 'Native language changed to English.'],
     [
       'failures with the quota spent',
-      { data: { translated: 3, failed: 2, quota_exhausted: true } },
+      done(3, 2, true),
       '3 words retranslated, 2 failed (daily AI limit reached) — try again shortly.',
     ],
     [
       'failures of the AI',
-      { data: { translated: 0, failed: 4, quota_exhausted: false } },
+      done(0, 4, false),
       '0 words retranslated, 4 failed (AI error) — try again shortly.',
     ],
-    ['a failed request', { status: 422, data: { message: 'Try later' } }, 'Error: Try later'],
+    ['a failed request', { status: 422, body: { message: 'Try later' } }, 'Error: Try later'],
     ['no connection', { failure: 'network' }, 'Error: Network Error'],
   ])('reports %s after the busy message', async (_, answer, message) => {
     const service = languageService(learner());
     await openPicker(service);
-    const reply = deferred<Answer>();
-    service.next.set('PATCH /languages/de/native', reply.promise);
+    const reply = deferred<void>();
+    service.script('PATCH /languages/de/native', { ...answer, gate: reply.promise });
 
     await fireEvent.press(screen.getByLabelText('Change'));
-    expect(chosenOption()).toBe('Russian');
+    expect(chosenOption()).toBe('French');
     expect(sheetOptions()).not.toContain('German');
     await pickInSheet('English');
-    expect(await screen.findByText('Retranslating cards…')).toBeTruthy();
+    expect(await screen.findByText('Retranslating cards…')).toBeOnTheScreen();
 
-    reply.resolve(answer);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText('Retranslating cards…')).toBeNull();
+    reply.resolve();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Retranslating cards…')).not.toBeOnTheScreen();
     expect(service.changes()).toEqual([['PATCH /languages/de/native', { native: 'en' }]]);
   });
 
@@ -338,10 +287,10 @@ describe('LanguagePickerScreen changing the native language', () => {
     const service = languageService(learner());
     await openPicker(service);
     await fireEvent.press(screen.getByLabelText('Change'));
-    await pickInSheet('Russian');
+    await pickInSheet('French');
 
-    expect(screen.queryByText(sheetTitle)).toBeNull();
-    expect(screen.queryByText('Retranslating cards…')).toBeNull();
+    expect(screen.queryByText(sheetTitle)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Retranslating cards…')).not.toBeOnTheScreen();
     expect(service.changes()).toEqual([]);
   });
 });
@@ -349,25 +298,24 @@ describe('LanguagePickerScreen changing the native language', () => {
 describe('LanguagePickerScreen closing', () => {
   it('gives the awaiting caller the code of a tapped learning language, and nothing on back', async () => {
     const router = await openPicker(
-      languageService({ learning: ['de'], pairs: [{ native: 'ru', target: 'de' }], max: 3 }),
+      languageService({ pairs: [{ target: 'de', native: 'fr' }], max: 3 }),
     );
     await fireEvent.press(screen.getByText('English'));
     expect(router.pathname()).toBe('/languages');
 
     await fireEvent.press(screen.getByText('German'));
-    expect(await screen.findByText('picked: de')).toBeTruthy();
+    expect(await screen.findByText('picked: de')).toBeOnTheScreen();
     expect(router.pathname()).toBe('/');
 
     await fireEvent.press(screen.getByText('open picker'));
     await fireEvent.press(await screen.findByLabelText('Back'));
-    expect(await screen.findByText('picked: nothing')).toBeTruthy();
+    expect(await screen.findByText('picked: nothing')).toBeOnTheScreen();
     expect(router.pathname()).toBe('/');
   });
 
   it('shows the failure of the catalogue load in place of the list', async () => {
-    const service = languageService({ learning: [], pairs: [], max: 3 });
-    service.next.set('GET /languages', { status: 503, data: { message: 'Down for a moment' } });
-    const container = createTestContainer({ httpAdapter: service.adapter });
+    const { container, script } = languageService({ pairs: [], max: 3 });
+    script('GET /languages', { status: 503, body: { message: 'Down for a moment' } });
     await renderRouter(
       { _layout: Layout, languages: LanguagePickerScreen },
       {
@@ -375,7 +323,7 @@ describe('LanguagePickerScreen closing', () => {
         wrapper: ({ children }) => <TestProviders container={container}>{children}</TestProviders>,
       },
     );
-    expect(await screen.findByText('Error: Down for a moment')).toBeTruthy();
-    expect(screen.queryByText(/languages selected/)).toBeNull();
+    expect(await screen.findByText('Error: Down for a moment')).toBeOnTheScreen();
+    expect(screen.queryByText(/languages selected/)).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,3 @@
-import { recordingAdapter, type RecordedRequest } from '@/core/api/test-support/recording-adapter';
-
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -9,35 +7,6 @@ import { HomeScreen } from './home-screen';
 import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 
-function studyService() {
-  const requests: RecordedRequest[] = [];
-  const adapter = recordingAdapter((request) => {
-    switch (`${request.method} ${request.url}`) {
-      case 'GET /languages':
-        return {
-          data: {
-            catalog: {
-              en: { name: 'English' },
-              de: { name: 'German', glyph: 'De' },
-              ko: { name: 'Korean', glyph: '한' },
-            },
-            // Not the catalogue's order, and a code the catalogue does not offer.
-            learning: ['ko', 'de', 'xx'],
-            due_counts: { de: 3, ko: 0, en: 2 },
-            max_learning_languages: 3,
-          },
-        };
-      case 'GET /streak':
-        return { data: { current_streak: 4, freeze_credits: 0, points_per_streak_freeze: 50 } };
-      case 'GET /review/forgetting-risk':
-        return { data: { items: [] } };
-      default:
-        return { status: 404, data: {} };
-    }
-  }, requests);
-  return { adapter, requests };
-}
-
 function ReviewStub() {
   const params = useLocalSearchParams();
   return <Text>{`review ${JSON.stringify(params)}`}</Text>;
@@ -45,8 +14,17 @@ function ReviewStub() {
 
 describe('HomeScreen', () => {
   it('shows the learning languages with their due counts and opens a method from the sheet', async () => {
-    const service = studyService();
-    const container = createTestContainer({ httpAdapter: service.adapter });
+    const container = createTestContainer({ signedIn: 'demo' });
+    const { control } = container.fakeService;
+    const learner = container.learner!;
+    // Not the catalogue's order, then a code the catalogue does not offer, with due cards.
+    learner.learning = [
+      { target: 'ko', native: 'uz' },
+      { target: 'de', native: 'uz' },
+    ];
+    control.seedCards(learner.email, 'xx', 2);
+    learner.streak = 4;
+    learner.freezeCredits = 0;
     const widget = container.homeWidgetService as RecordingHomeWidgetService;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <TestProviders container={container}>{children}</TestProviders>
@@ -59,7 +37,7 @@ describe('HomeScreen', () => {
     const rendered = renderRouter(routes, { initialUrl: '/', wrapper });
     await rendered;
 
-    expect(await screen.findByText('4-day streak')).toBeTruthy();
+    expect(await screen.findByText('4-day streak')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Freeze yesterday' })).toBeDisabled();
     expect(widget.refreshCount).toBe(1);
     await screen.findByText('German');
@@ -72,24 +50,27 @@ describe('HomeScreen', () => {
       within(screen.getByRole('button', { name }))
         .queryAllByText(/^\d+$/)
         .map((node) => node.props.children);
-    expect([badge('German'), badge('Korean'), badge('All')]).toEqual([[3], [], [5]]);
+    // Ten of the demo learner's German cards are due; "All" counts the two of "xx" too.
+    expect([badge('German'), badge('Korean'), badge('All')]).toEqual([[10], [], [12]]);
 
     // A pull reloads the streak, and its arrival refreshes the widget again.
     const [pull] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');
     await fireEvent(pull!, 'refresh');
     await waitFor(() => expect(widget.refreshCount).toBe(2));
-    const sent = service.requests.map((r) => r.url);
-    expect(sent.filter((url) => url === '/streak' || url === '/languages')).toHaveLength(4);
+    const loads = ['/api/v1/streak', '/api/v1/languages'].map(
+      (path) => control.requestsTo('GET', path).length,
+    );
+    expect(loads).toEqual([2, 2]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'German' }));
-    expect(screen.getByText('What would you like to practice?')).toBeTruthy();
+    expect(screen.getByText('What would you like to practice?')).toBeOnTheScreen();
     const methods = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
     expect(methods).toEqual(expect.arrayContaining(['Interval', 'Card', 'Dictionary']));
     expect(methods).not.toContain('Handwriting');
     await fireEvent.press(screen.getByRole('button', { name: 'Interval' }));
 
     expect(rendered.getPathname()).toBe('/review/de');
-    expect(screen.getByText('review {"lang":"de","typing":"1"}')).toBeTruthy();
-    expect(screen.queryByText('What would you like to practice?')).toBeNull();
+    expect(screen.getByText('review {"lang":"de","typing":"1"}')).toBeOnTheScreen();
+    expect(screen.queryByText('What would you like to practice?')).not.toBeOnTheScreen();
   });
 });

@@ -1,124 +1,72 @@
-import {
-  recordingAdapter,
-  type CannedAnswer,
-  type RecordedRequest,
-} from '@/core/api/test-support/recording-adapter';
-
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { NewCard } from '../../../../tools/fake-service/cards';
+import { addCard } from '../../../../tools/fake-service/cards';
+import { addStudiedCard } from '../../../../tools/fake-service/demo-seed';
+import type { UserSettings } from '../../../../tools/fake-service/state';
 import { ReviewScreen, type ReviewScreenProps } from './review-screen';
-import type { AppContainer } from '@/app-shell/app-container';
 import { routeText } from '@/core/router/route-params';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 
-const hund = {
-  id: 1,
-  lang: 'de',
-  front: 'der Hund',
-  back: 'dog',
-  example: 'Der Hund schläft.',
-  state: 'review',
-};
-const katze = { id: 2, lang: 'de', front: 'die Katze', back: 'cat', state: 'new' };
+const hund: NewCard = { front: 'der Hund', back: 'dog', example: 'Der Hund schläft.' };
+const katze: NewCard = { front: 'die Katze', back: 'cat' };
 
 interface Setup {
-  due?: object[];
-  fresh?: object[];
-  /** Keys of the user object: "dir", "typing", "mcq", "cloze", "autoplay". */
-  user?: Record<string, unknown>;
-  /** Multiple-choice options per card id. */
-  options?: Record<number, string[]>;
+  /** German cards due now, in this order. */
+  due?: NewCard[];
+  /** German cards never studied. */
+  fresh?: NewCard[];
+  settings?: Partial<UserSettings>;
+  /** Multiple-choice options by card front. */
+  options?: Record<string, string[]>;
 }
 
-/** Resolves once the signed-in learner is in the query cache. */
-function userLoaded(container: AppContainer): Promise<void> {
-  const key = currentUserProvider(container).queryKey;
-  return new Promise((resolve) => {
-    if (container.queryClient.getQueryData(key)) return resolve();
-    const unsubscribe = container.queryClient.getQueryCache().subscribe(() => {
-      if (!container.queryClient.getQueryData(key)) return;
-      unsubscribe();
-      resolve();
-    });
+/** The demo learner with only these cards; the learner is loaded before the screen opens. */
+function reviewService({ due = [], fresh = [], settings, options = {} }: Setup) {
+  const container = createTestContainer({ signedIn: 'demo' });
+  const { state, control } = container.fakeService;
+  const learner = container.learner!;
+  learner.cards.clear();
+  Object.assign(learner.settings, settings);
+  const ids = new Map<string, number>();
+  due.forEach((card, i) => {
+    ids.set(card.front, addStudiedCard(state, learner, 'de', card, (i - due.length) * 60_000).id);
   });
-}
-
-/**
- * The review endpoints over a fixed list. The queue answers once the learner is loaded, as in
- * the app, where the shell has loaded them long before. Held routes wait for `release`.
- */
-function reviewService(setup: Setup) {
-  const requests: RecordedRequest[] = [];
-  const held = new Set<string>();
-  const waiting = new Map<string, (() => void)[]>();
-  const overrides = new Map<string, CannedAnswer[]>();
-  const previewsAsked = new Map<string, number>();
-  let container: TestContainer | undefined;
-
-  const answer = (request: RecordedRequest): CannedAnswer => {
-    const route = `${request.method} ${request.url}`;
-    const id = Number(/\/(\d+)$/.exec(request.url)?.[1]);
-    if (route === 'GET /auth/me') {
-      return { data: { user: { id: 7, name: 'Ada', email: 'ada@example.com', ...setup.user } } };
-    }
-    if (route === 'GET /review/queue') {
-      return { data: { due: setup.due ?? [], fresh: setup.fresh ?? [] } };
-    }
-    if (request.url.startsWith('/review/preview/')) {
-      // Each answer names its card and which request for that card it answers.
-      const nth = (previewsAsked.get(request.url) ?? 0) + 1;
-      previewsAsked.set(request.url, nth);
-      return { data: { intervals: ['1m', '6m', '1d', '4d'].map((t) => `${t} ${id}/${nth}`) } };
-    }
-    if (request.url.startsWith('/review/mcq/')) {
-      const options = setup.options?.[id];
-      return { data: { mcq: options ? { options, field: request.query.field } : null } };
-    }
-    if (route === 'POST /review/grade') {
-      const card = [...(setup.due ?? []), ...(setup.fresh ?? [])].find(
-        (c) => (c as { id: number }).id === (request.body as { card_id: number }).card_id,
-      );
-      return { data: { card } };
-    }
-    return { status: 404, data: {} };
-  };
-
-  const adapter = recordingAdapter(async (request) => {
-    const route = `${request.method} ${request.url}`;
-    if (route === 'GET /review/queue') await userLoaded(container!);
-    if (held.has(route)) {
-      await new Promise<void>((resolve) =>
-        waiting.set(route, [...(waiting.get(route) ?? []), resolve]),
-      );
-    }
-    return overrides.get(route)?.shift() ?? answer(request);
-  }, requests);
-  container = createTestContainer({ httpAdapter: adapter });
+  fresh.forEach((card) => ids.set(card.front, addCard(state, learner, 'de', card).id));
+  const pathOf = (kind: 'preview' | 'mcq', front: string) =>
+    `/api/v1/review/${kind}/${ids.get(front)}`;
+  for (const [front, offered] of Object.entries(options)) {
+    control.script({
+      method: 'GET',
+      path: pathOf('mcq', front),
+      body: { mcq: { options: offered, field: 'back' } },
+      times: Infinity,
+    });
+  }
 
   return {
     container,
-    requests,
-    hold: (route: string) => held.add(route),
-    /** Lets the oldest held request of the route have its answer. */
-    release: async (route: string) => {
-      const next = waiting.get(route)?.shift();
-      if (!next) throw new Error(`no request of ${route} is waiting`);
-      await act(async () => next());
+    control,
+    idOf: (card: NewCard) => ids.get(card.front)!,
+    /** The path of a card's previews or options. */
+    route: (kind: 'preview' | 'mcq', card: NewCard) => pathOf(kind, card.front),
+    /** Holds every GET of the path; `release` lets the oldest one have its answer. */
+    hold: (path: string) => {
+      const held = control.hold('GET', path);
+      return { release: () => act(() => held.release()) };
     },
-    answerNext: (route: string, canned: CannedAnswer) =>
-      overrides.set(route, [...(overrides.get(route) ?? []), canned]),
-    grades: () => requests.filter((r) => r.url === '/review/grade').map((r) => r.body as GradeBody),
-    sent: (prefix: string) => requests.filter((r) => r.url.startsWith(prefix)),
+    grades: () =>
+      control.requestsTo('POST', '/api/v1/review/grade').map((r) => r.body as GradeBody),
+    sent: (prefix: string) => control.requests.filter((r) => r.path.startsWith(prefix)),
   };
 }
 
 type Service = ReturnType<typeof reviewService>;
-type TestContainer = ReturnType<typeof createTestContainer>;
 interface GradeBody {
   card_id: number;
   grade: number;
@@ -128,8 +76,10 @@ interface GradeBody {
 const props: ReviewScreenProps = { lang: 'de', source: 'queue', pomodoro: false, typing: false };
 
 async function openReview(service: Service, overrides: Partial<ReviewScreenProps> = {}) {
+  const { container } = service;
+  await container.queryClient.prefetchQuery(currentUserProvider(container));
   await render(
-    <TestProviders container={service.container}>
+    <TestProviders container={container}>
       <ReviewScreen {...props} {...overrides} />
     </TestProviders>,
   );
@@ -137,7 +87,7 @@ async function openReview(service: Service, overrides: Partial<ReviewScreenProps
 
 const press = async (text: string) => fireEvent.press(screen.getByText(text));
 const gradeButton = (label: string) => screen.getByRole('button', { name: label });
-const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
+const text = (wanted: string | RegExp) => screen.queryByText(wanted);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -151,51 +101,57 @@ describe('ReviewScreen grading', () => {
   ])('%s sends grade %i and leaves %s', async (label, value, leftAfter, comesBack) => {
     const service = reviewService({ due: [hund], fresh: [katze] });
     await openReview(service);
-    expect(await screen.findByText('der Hund')).toBeTruthy();
-    expect(shown('2 left')).toBe(true);
+    expect(await screen.findByText('der Hund')).toBeOnTheScreen();
+    expect(text('2 left')).toBeOnTheScreen();
 
     await press('Show answer');
-    expect(shown('dog')).toBe(true);
-    expect(await screen.findByText('1d 1/1')).toBeTruthy();
+    expect(text('dog')).toBeOnTheScreen();
+    // The service's "good" for a card with one passing grade.
+    expect(await screen.findByText('6 days')).toBeOnTheScreen();
     await press(label);
 
-    expect(await screen.findByText('die Katze')).toBeTruthy();
-    expect(shown(leftAfter)).toBe(true);
-    expect(shown('dog')).toBe(false);
+    expect(await screen.findByText('die Katze')).toBeOnTheScreen();
+    expect(text(leftAfter)).toBeOnTheScreen();
+    expect(text('dog')).not.toBeOnTheScreen();
     await press('Show answer');
     await press('Good');
 
     if (comesBack) {
-      expect(await screen.findByText('der Hund')).toBeTruthy();
-      expect(shown('1 left')).toBe(true);
+      expect(await screen.findByText('der Hund')).toBeOnTheScreen();
+      expect(text('1 left')).toBeOnTheScreen();
     } else {
-      expect(await screen.findByText('All done for today! 🎉')).toBeTruthy();
+      expect(await screen.findByText('All done for today! 🎉')).toBeOnTheScreen();
     }
     const grades = service.grades();
     expect(grades.map(({ card_id, grade }) => [card_id, grade])).toEqual([
-      [1, value],
-      [2, 2],
+      [service.idOf(hund), value],
+      [service.idOf(katze), 2],
     ]);
-    expect(grades.every((g) => Number.isInteger(g.ms_spent) && g.ms_spent >= 0)).toBe(true);
+    expect(grades.filter((g) => !Number.isInteger(g.ms_spent) || g.ms_spent < 0)).toEqual([]);
   });
 
   it('keeps the card after a failed grade, and the retry counts from when the card came', async () => {
     const service = reviewService({ due: [hund, katze] });
-    service.answerNext('POST /review/grade', { status: 500, data: { message: 'Server says no' } });
+    service.control.script({
+      method: 'POST',
+      path: '/api/v1/review/grade',
+      status: 500,
+      body: { message: 'Server says no' },
+    });
     await openReview(service);
     await screen.findByText('der Hund');
     await act(() => jest.advanceTimersByTime(2500));
     await press('Show answer');
     await press('Good');
 
-    expect(await screen.findByText('Grading failed, please try again.')).toBeTruthy();
-    expect(shown('Server says no')).toBe(false);
-    expect(shown('der Hund') && shown('dog') && shown('2 left')).toBe(true);
+    expect(await screen.findByText('Grading failed, please try again.')).toBeOnTheScreen();
+    expect(text('Server says no')).not.toBeOnTheScreen();
+    for (const kept of ['der Hund', 'dog', '2 left']) expect(text(kept)).toBeOnTheScreen();
     expect(gradeButton('Good')).toBeEnabled();
 
     await act(() => jest.advanceTimersByTime(1500));
     await press('Good');
-    expect(await screen.findByText('die Katze')).toBeTruthy();
+    expect(await screen.findByText('die Katze')).toBeOnTheScreen();
     const [first, retry] = service.grades().map((g) => g.ms_spent);
     expect(first).toBeGreaterThanOrEqual(2500);
     expect(retry! - first!).toBeGreaterThanOrEqual(1500);
@@ -204,39 +160,48 @@ describe('ReviewScreen grading', () => {
   it('drops previews and options that arrive after their showing of a card ended', async () => {
     const service = reviewService({
       due: [hund, katze],
-      user: { typing: true, mcq: true },
-      options: { 1: ['dog', 'cow'], 2: ['cat', 'owl'] },
+      settings: { typing: true, mcq: true },
+      options: { [hund.front]: ['dog', 'cow'], [katze.front]: ['cat', 'owl'] },
     });
-    service.hold('GET /review/preview/1');
-    service.hold('GET /review/mcq/1');
-    service.hold('GET /review/mcq/2');
+    // Each answer for the dog's previews names the showing it was asked for.
+    for (const showing of ['first', 'second']) {
+      service.control.script({
+        method: 'GET',
+        path: service.route('preview', hund),
+        body: { intervals: ['1m', '6m', `1d ${showing}`, '4d'] },
+      });
+    }
+    const hundPreview = service.hold(service.route('preview', hund));
+    const hundOptions = service.hold(service.route('mcq', hund));
+    const katzeOptions = service.hold(service.route('mcq', katze));
     await openReview(service, { typing: true });
     await screen.findByText('der Hund');
 
     // No options yet: the typed answer stands in.
     await fireEvent.changeText(screen.getByPlaceholderText('Type the answer...'), 'dog');
     await press('Check');
-    expect(shown('Correct!')).toBe(true);
+    expect(text('Correct!')).toBeOnTheScreen();
     await press('Again');
     await screen.findByText('die Katze');
 
-    await service.release('GET /review/mcq/1');
-    expect(shown('cow')).toBe(false);
-    expect(screen.getByPlaceholderText('Type the answer...')).toBeTruthy();
-    await service.release('GET /review/mcq/2');
-    expect(shown('owl')).toBe(true);
+    await hundOptions.release();
+    expect(text('cow')).not.toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Type the answer...')).toBeOnTheScreen();
+    await katzeOptions.release();
+    expect(text('owl')).toBeOnTheScreen();
     await press('cat');
-    expect(await screen.findByText('1d 2/1')).toBeTruthy();
+    // The service's own previews for the cat.
+    expect(await screen.findByText('6 days')).toBeOnTheScreen();
     await press('Good');
 
     // The same card again: the answer asked for its first showing is still dropped.
     await screen.findByText('der Hund');
-    await service.release('GET /review/preview/1');
-    await service.release('GET /review/mcq/1');
+    await hundPreview.release();
+    await hundOptions.release();
     await press('dog');
-    expect(shown('1d 1/1')).toBe(false);
-    await service.release('GET /review/preview/1');
-    expect(shown('1d 1/2')).toBe(true);
+    expect(text('1d first')).not.toBeOnTheScreen();
+    await hundPreview.release();
+    expect(text('1d second')).toBeOnTheScreen();
   });
 });
 
@@ -244,29 +209,30 @@ describe('ReviewScreen flags', () => {
   it('runs the pomodoro banner only with its flag', async () => {
     const service = reviewService({ due: [hund] });
     await openReview(service, { pomodoro: true });
-    expect(shown('🍅 Work time — 25:00 (0 done)')).toBe(true);
+    expect(text('🍅 Work time — 25:00 (0 done)')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1000));
-    expect(shown('🍅 Work time — 24:59 (0 done)')).toBe(true);
+    expect(text('🍅 Work time — 24:59 (0 done)')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1500 * 1000));
-    expect(shown('☕ Break — 05:00')).toBe(true);
+    expect(text('☕ Break — 05:00')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(301 * 1000));
-    expect(shown('🍅 Work time — 25:00 (1 done)')).toBe(true);
+    expect(text('🍅 Work time — 25:00 (1 done)')).toBeOnTheScreen();
 
     await openReview(reviewService({ due: [hund] }), { pomodoro: false });
-    expect(shown(/Work time/)).toBe(false);
+    expect(text(/Work time/)).not.toBeOnTheScreen();
   });
 
-  it.each<[string, boolean, Record<string, unknown>, (s: Service) => Promise<void>]>([
+  it.each<[string, boolean, Partial<UserSettings>, (s: Service) => Promise<void>]>([
     [
       'typed answer',
       true,
       { typing: true },
       async () => {
-        expect(shown('Type the answer below')).toBe(true);
-        expect(shown('Show answer')).toBe(false);
+        expect(text('Type the answer below')).toBeOnTheScreen();
+        expect(text('Show answer')).not.toBeOnTheScreen();
         await fireEvent.changeText(screen.getByPlaceholderText('Type the answer...'), 'dgo');
         await press('Check');
-        expect(shown('Not quite') && shown('dog')).toBe(true);
+        expect(text('Not quite')).toBeOnTheScreen();
+        expect(text('dog')).toBeOnTheScreen();
       },
     ],
     [
@@ -275,10 +241,10 @@ describe('ReviewScreen flags', () => {
       { typing: true, mcq: true },
       async (service) => {
         await screen.findByText('cow');
-        expect(shown('Type the answer below')).toBe(false);
-        expect(service.sent('/review/mcq/1')[0]!.query).toEqual({ field: 'back' });
+        expect(text('Type the answer below')).not.toBeOnTheScreen();
+        expect(service.sent(service.route('mcq', hund))[0]!.query).toEqual({ field: 'back' });
         await press('dog');
-        expect(shown('Correct!')).toBe(true);
+        expect(text('Correct!')).toBeOnTheScreen();
       },
     ],
     [
@@ -286,10 +252,10 @@ describe('ReviewScreen flags', () => {
       true,
       { cloze: true, autoplay: true, dir: 'rev' },
       async (service) => {
-        expect(shown('Der ▁▁▁▁▁ schläft.')).toBe(true);
+        expect(text('Der ▁▁▁▁▁ schläft.')).toBeOnTheScreen();
         expect(service.container.ports.tts.calls).toEqual([]);
         await press('Show answer');
-        expect(shown('der Hund')).toBe(true);
+        expect(text('der Hund')).toBeOnTheScreen();
       },
     ],
     [
@@ -297,11 +263,12 @@ describe('ReviewScreen flags', () => {
       false,
       { typing: true, mcq: true, cloze: true, autoplay: true, dir: 'rev' },
       async (service) => {
-        expect(shown('Show answer') && shown('Tap to reveal the answer')).toBe(true);
-        expect(shown('der Hund')).toBe(false);
-        expect(service.sent('/review/mcq')).toEqual([]);
+        expect(text('Show answer')).toBeOnTheScreen();
+        expect(text('Tap to reveal the answer')).toBeOnTheScreen();
+        expect(text('der Hund')).not.toBeOnTheScreen();
+        expect(service.sent('/api/v1/review/mcq')).toEqual([]);
         await press('dog');
-        expect(shown('der Hund')).toBe(true);
+        expect(text('der Hund')).toBeOnTheScreen();
         expect(service.container.ports.tts.calls).toEqual([]);
       },
     ],
@@ -317,8 +284,12 @@ describe('ReviewScreen flags', () => {
         });
       },
     ],
-  ])('interval mode: %s', async (_, typing, user, check) => {
-    const service = reviewService({ due: [hund], user, options: { 1: ['cow', 'dog'] } });
+  ])('interval mode: %s', async (_, typing, settings, check) => {
+    const service = reviewService({
+      due: [hund],
+      settings,
+      options: { [hund.front]: ['cow', 'dog'] },
+    });
     await openReview(service, { typing });
     await screen.findByText('1 left');
     await check(service);
@@ -346,11 +317,11 @@ describe('ReviewScreen finished view', () => {
     return () => rendered.getPathname();
   }
 
-  it.each<[string, Partial<ReviewScreenProps>, object[], string, string, string]>([
+  it.each<[string, Partial<ReviewScreenProps>, NewCard[], string, string, string]>([
     ['nothing reviewed in one language', {}, [], 'No words here yet.', 'Add word', '/add-word/de'],
     ['all languages', { lang: null, source: 'all' }, [], 'No words here yet.', 'Go home', '/'],
     ['a graded list', {}, [katze], 'All done for today! 🎉', 'Go home', '/'],
-  ])('%s', async (_, screenProps, due, text, button, pathname) => {
+  ])('%s', async (_, screenProps, due, finished, button, pathname) => {
     const service = reviewService({ due });
     const pathnameNow = await openRoute(service, screenProps);
     if (due.length > 0) {
@@ -358,9 +329,9 @@ describe('ReviewScreen finished view', () => {
       await press('Show answer');
       await press('Easy');
     }
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(finished)).toBeOnTheScreen();
     await press(button);
     expect(pathnameNow()).toBe(pathname);
-    if (button === 'Add word') expect(screen.getByText('adding to de')).toBeTruthy();
+    if (button === 'Add word') expect(screen.getByText('adding to de')).toBeOnTheScreen();
   });
 });
