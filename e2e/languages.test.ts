@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, screenshot, startApp, waitForPath, type AppSession } from './support';
+import { screenshot, signedInPage, startApp, waitForPath, type AppSession } from './support';
 
 let app: AppSession;
 before(async () => {
@@ -10,8 +10,7 @@ before(async () => {
 after(() => app.close());
 
 test('the demo learner adds a language, changes a native language and returns to the study tab', async () => {
-  const token = await app.tokenFor(demo.email);
-  const page = await app.open('/', { secureStore: { auth_token: token } });
+  const page = await signedInPage(app, '/');
   await page.getByRole('tab', { name: 'Study' }).click();
   await page.getByText('Add language', { exact: true }).click();
   await waitForPath(page, '/languages');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, screenshot, startApp, waitForPath, type AppSession } from './support';
+import { screenshot, signedInPage, startApp, waitForPath, type AppSession } from './support';
 
 let app: AppSession;
 before(async () => {
@@ -12,12 +12,7 @@ after(() => app.close());
 const gradeLabels = ['Again', 'Hard', 'Good', 'Easy'];
 
 test('the demo learner reviews every due English card from the study tab', async () => {
-  const page = await app.open('/login');
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await waitForPath(page, '/');
-
+  const page = await signedInPage(app, '/');
   await page.getByRole('tab', { name: 'Study' }).click();
   await page.getByText('3-day streak').waitFor();
   await page.getByText('English', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, hook, screenshot, startApp, waitForPath, type AppSession } from './support';
+import { hook, screenshot, signedInPage, startApp, waitForPath, type AppSession } from './support';
 
 let app: AppSession;
 before(async () => {
@@ -17,8 +17,7 @@ test('a first start without a token lands on the welcome page', async () => {
 });
 
 test('a stored token opens the shell with its four tabs, and Arabic turns it right to left', async () => {
-  const token = await app.tokenFor(demo.email);
-  const page = await app.open('/', { secureStore: { auth_token: token } });
+  const page = await signedInPage(app, '/');
   await page.getByText('Hi, Demo!', { exact: false }).waitFor();
   for (const label of ['Home', 'Study', 'Leaderboard', 'Menu']) {
     await page.getByRole('tab', { name: label }).waitFor();
@@ -43,8 +42,7 @@ test('a stored token opens the shell with its four tabs, and Arabic turns it rig
 test('a feature route for a guest leads to the welcome page, an unknown one to the error page', async () => {
   const guest = await app.open('/duels');
   await waitForPath(guest, '/welcome');
-  const token = await app.tokenFor(demo.email);
-  const member = await app.open('/no-such-place', { secureStore: { auth_token: token } });
+  const member = await signedInPage(app, '/no-such-place');
   await member.getByText('Page Not Found').waitFor();
   await member.getByText('Go to home page').click();
   await waitForPath(member, '/');

@@ -32,11 +32,18 @@ export interface Seed {
   deviceLocales?: string[];
 }
 
+/** The browser window the app runs in. */
+export interface Screen {
+  viewport?: { width: number; height: number };
+  /** Safe-area insets as the browser reports them to CSS `env(safe-area-inset-*)`. */
+  safeAreaInsets?: { top?: number; bottom?: number; left?: number; right?: number };
+}
+
 export interface AppSession {
   readonly url: string;
   readonly browser: Browser;
   /** A fresh page (a new run of the app) with what the device holds before start. */
-  open(location?: string, seed?: Seed): Promise<Page>;
+  open(location?: string, seed?: Seed, screen?: Screen): Promise<Page>;
   /** A token of an existing account, as a stored sign-in would hold it. */
   tokenFor(email: string): Promise<string>;
   requests(): Promise<
@@ -57,14 +64,21 @@ export async function startApp(): Promise<AppSession> {
   return {
     url: running.url,
     browser,
-    async open(location = '/', seed = {}) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    async open(location = '/', seed = {}, screen = {}) {
+      const context = await browser.newContext({
+        viewport: screen.viewport ?? { width: 412, height: 860 },
+      });
       await context.addInitScript((s) => {
         (window as unknown as { __VIVAZO_E2E_SEED__: unknown }).__VIVAZO_E2E_SEED__ = s;
       }, seed);
       // tsx names the functions it compiles with a helper that pages do not have.
       await context.addInitScript('window.__name = (fn) => fn');
       const page = await context.newPage();
+      if (screen.safeAreaInsets) {
+        // What a phone's cut-outs and system bars give the page; the app measures it itself.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: screen.safeAreaInsets });
+      }
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
       pages.push(page);
       await page.goto(`${running.url}${location}`);
@@ -87,6 +101,21 @@ export async function startApp(): Promise<AppSession> {
       await running.close();
     },
   };
+}
+
+/** A page of a fresh app run, signed in as the demo learner by a stored token, at `location`. */
+export async function signedInPage(
+  app: AppSession,
+  location: string,
+  seed: Seed = {},
+  screen: Screen = {},
+): Promise<Page> {
+  const token = await app.tokenFor(demo.email);
+  return app.open(
+    location,
+    { ...seed, secureStore: { ...seed.secureStore, auth_token: token } },
+    screen,
+  );
 }
 
 /** Waits until the app's address is the given path. */
