@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { createFakeService } from '../../../tools/fake-service/create-fake-service';
+import { inProcessAdapter } from '../../../tools/fake-service/in-process-adapter';
 import { CatalogueProvider, useIsRightToLeft, useL10n, useLanguageInForce } from './use-l10n';
-import { recordingAdapter, type RecordedRequest } from '@/core/api/test-support/recording-adapter';
+import { path } from '@/core/api/service-api';
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { ManualAppLinks } from '@/core/platform/app-links';
@@ -24,10 +26,11 @@ function Probe() {
 /** Core services on fake ports, with the interface language chosen in the app, if any. */
 function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
   const deviceLocales = new FixedDeviceLocales(deviceTags);
-  const requests: RecordedRequest[] = [];
+  const fake = createFakeService({ testControl: true });
+  const token = fake.control.seedToken(fake.state.demoUser.email);
   const core = createCoreServices({
     ports: {
-      secureStore: new MemorySecureStore(),
+      secureStore: new MemorySecureStore({ auth_token: token }),
       deviceLocales,
       appLinks: new ManualAppLinks(),
       widgetBridge: new FakeWidgetBridge(),
@@ -35,7 +38,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       tts: new FakeTtsEngine(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
-    httpAdapter: recordingAdapter(() => ({ data: {} }), requests),
+    httpAdapter: inProcessAdapter(fake.app),
     chosenLocale: () => chosen,
   });
   const container = {
@@ -43,8 +46,8 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
     appLocaleController: { store: createStore(() => chosen) },
   } as unknown as CoreContainer;
   const headerLocale = async () => {
-    await core.apiClient.get('/ping');
-    return requests[requests.length - 1]?.headers['x-app-locale'];
+    await core.serviceApi.get(path`/auth/me`).catch(() => undefined);
+    return fake.control.requests.at(-1)?.headers['x-app-locale'];
   };
   return { container, deviceLocales, headerLocale };
 }
