@@ -3,8 +3,9 @@
 const DEFAULT_SERVICE_ORIGIN = 'https://vivazo.app';
 
 function resolveServiceOrigin(): string {
-  const configured = process.env.EXPO_PUBLIC_SERVICE_ORIGIN;
-  if (configured) return configured.replace(/\/+$/, '');
+  // Read as written so that the bundler can inline it; its type is not known here.
+  const configured: unknown = process.env.EXPO_PUBLIC_SERVICE_ORIGIN;
+  if (typeof configured === 'string' && configured) return configured.replace(/\/+$/, '');
   if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
     return window.location.origin;
   }

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { createAppQueryClient } from './query-client';
@@ -41,8 +41,6 @@ export interface CoreServices {
   readonly queryClient: QueryClient;
   readonly tokenStorage: TokenStorage;
   readonly serviceApi: ServiceApi;
-  /** The axios instance under `serviceApi`, until every repository takes the port. */
-  readonly apiClient: AxiosInstance;
   readonly pushService: PushService;
   readonly homeWidgetService: HomeWidgetService;
   readonly pendingWidgetDestination: PendingWidgetDestination;
@@ -82,7 +80,6 @@ export function createCoreServices(options: CoreOptions): CoreServices {
     queryClient: createAppQueryClient({ retry: options.retryQueries }),
     tokenStorage,
     serviceApi: createServiceApi(apiClient),
-    apiClient,
     pushService: inactivePushService,
     homeWidgetService: new RecordingHomeWidgetService(),
     pendingWidgetDestination: createPendingWidgetDestination(),

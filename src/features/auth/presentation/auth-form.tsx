@@ -125,12 +125,15 @@ export function BrowserSignInButtons({ google, telegram }: { google: string; tel
   const directional = useDirectionalIcon();
   return (
     <>
-      <OutlinedButton icon="google" onPress={() => openServicePage(ports.urlLauncher, 'google')}>
+      <OutlinedButton
+        icon="google"
+        onPress={() => void openServicePage(ports.urlLauncher, 'google')}
+      >
         {google}
       </OutlinedButton>
       <OutlinedButton
         icon={directional('send')}
-        onPress={() => openServicePage(ports.urlLauncher, 'telegram')}
+        onPress={() => void openServicePage(ports.urlLauncher, 'telegram')}
       >
         {telegram}
       </OutlinedButton>

@@ -55,7 +55,7 @@ export function LoginScreen() {
           google={l10n.authLoginWithGoogle}
           telegram={l10n.authLoginWithTelegram}
         />
-        <TextButton onPress={() => openServicePage(ports.urlLauncher, 'forgotPassword')}>
+        <TextButton onPress={() => void openServicePage(ports.urlLauncher, 'forgotPassword')}>
           {l10n.authForgotPassword}
         </TextButton>
         <TextButton onPress={() => appNavigator.replace(routes.register())}>

@@ -160,7 +160,7 @@ function ReviewBody({
     <Loadable state={load} failure={l10n.reviewQueueLoadFailed} onRetry={() => void session.load()}>
       {(ready) =>
         hasCard ? (
-          <CardView session={ready} typing={typing} onGrade={onGrade} />
+          <CardView session={ready} typing={typing} onGrade={(grade) => void onGrade(grade)} />
         ) : (
           <FinishedView session={ready} lang={lang} />
         )
