@@ -28,8 +28,8 @@ describe('Loadable', () => {
   it("shows the screen's failure text without a retry unless one is given", async () => {
     await show({ status: 'error', data: 'old', error: 'down' });
     expect(screen.getByText('failed: down')).toBeOnTheScreen();
-    expect(screen.queryByText('ready: old')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByText('ready: old')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
   });
 
   it('retries where the screen offers it', async () => {

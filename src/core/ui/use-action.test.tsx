@@ -81,8 +81,8 @@ describe('useAction', () => {
     await show({ work: () => Promise.reject(error), options: snackOutlet });
     await fireEvent.press(screen.getByRole('button'));
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
-    else expect(screen.queryByText('bad shape')).toBeNull();
-    expect(screen.queryByText('Generic')).toBeNull();
+    else expect(screen.queryByText('bad shape')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Generic')).not.toBeOnTheScreen();
   });
 
   it("hands the failure to the screen's own outlet", async () => {
@@ -101,7 +101,7 @@ describe('useAction', () => {
     await fireEvent.press(screen.getByLabelText('close'));
     const spy = jest.spyOn(console, 'error');
     await act(async () => pending.reject(httpError('Too late')));
-    expect(screen.queryByText('Too late')).toBeNull();
+    expect(screen.queryByText('Too late')).not.toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
