@@ -107,7 +107,8 @@ async function openPicker({ container }: Service) {
     { initialUrl: '/', wrapper },
   );
   await rendering;
-  await waitFor(() => expect(container.queryClient.getQueryData(['auth', 'me'])).toBeDefined());
+  const userKey = currentUserProvider(container).queryKey;
+  await waitFor(() => expect(container.queryClient.getQueryData(userKey)).toBeDefined());
   await fireEvent.press(screen.getByText('open picker'));
   await screen.findByText(/languages selected$/);
   return { pathname: () => rendering.getPathname() };
