@@ -1,3 +1,6 @@
 // The app runs on React Native's FormData; Jest's Node one would turn file parts into text.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+const reactNativeFormData = require('react-native/Libraries/Network/FormData') as {
+  default: typeof FormData;
+};
+globalThis.FormData = reactNativeFormData.default;

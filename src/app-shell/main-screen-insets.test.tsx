@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,10 +30,11 @@ describe('ShellNavigationBar in an edge-to-edge window', () => {
       );
       // Paper's Surface keeps its size on the layer around the one with the test id.
       const bar = StyleSheet.flatten(
-        screen.getByTestId('bottom-navigation-bar').parent?.props.style,
+        screen.getByTestId('bottom-navigation-bar').parent?.props.style as StyleProp<ViewStyle>,
       );
       const tabs = StyleSheet.flatten(
-        screen.getByTestId('bottom-navigation-bar-content-wrapper').props.style,
+        screen.getByTestId('bottom-navigation-bar-content-wrapper').props
+          .style as StyleProp<ViewStyle>,
       );
       expect(bar.height).toBe(height);
       expect(tabs.marginBottom).toBe(bottom);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -27,8 +27,9 @@ async function openInner(deviceLocales: string[]) {
 }
 
 const transformOf = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style)
-    ?.transform;
+  StyleSheet.flatten(
+    screen.getByTestId(id, { includeHiddenElements: true }).props.style as StyleProp<ViewStyle>,
+  )?.transform;
 
 describe('Page', () => {
   it.each([

@@ -109,7 +109,10 @@ describe('LanguageController loading', () => {
       service.answer('GET /languages', { data: { catalog: {} } });
       controller.invalidate();
       await jest.advanceTimersByTimeAsync(60_000);
-      expect(controller.read()).toMatchObject({ status: 'error', error: expect.any(TypeError) });
+      expect(controller.read()).toMatchObject({
+        status: 'error',
+        error: expect.any(TypeError) as unknown,
+      });
       expect(service.requests).toHaveLength(4);
     } finally {
       jest.useRealTimers();

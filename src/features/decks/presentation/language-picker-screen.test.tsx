@@ -119,7 +119,12 @@ const addButton = (code: string) => screen.getByTestId(`add-${code}`);
 const addable = (enabled: boolean) =>
   screen
     .queryAllByTestId(/^add-[a-z]+$/)
-    .filter((button) => (button.props.accessibilityState?.disabled !== true) === enabled)
+    .filter(
+      (button) =>
+        ((button.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled !==
+          true) ===
+        enabled,
+    )
     .map((button) => (button.props.testID as string).slice('add-'.length));
 const sheetTitle = "What's your native language?";
 const sheet = () => within(screen.getByTestId('modal-surface'));

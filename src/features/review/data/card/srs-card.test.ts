@@ -77,7 +77,7 @@ describe('SrsCard.fromJson', () => {
     ['a numeric due_at', { due_at: 1714557600 }],
     ['a boolean image_url', { image_url: false }],
   ])('refuses a card with %s', (_, change) => {
-    const json = JSON.parse(JSON.stringify({ ...minimal, ...change }));
+    const json: unknown = JSON.parse(JSON.stringify({ ...minimal, ...change }));
     expect(() => SrsCard.fromJson(json)).toThrow(TypeError);
   });
 
