@@ -1,5 +1,5 @@
 import { CardRepository } from '../../src/features/review/data/card/card-repository';
-import { fakeServiceForTests } from './test-support';
+import { fakeServiceForTests, type Refusal } from './test-support';
 
 const service = fakeServiceForTests();
 
@@ -36,7 +36,7 @@ test('a created card shows in the list and in a search, and goes when it is dele
   expect(fronts(await repo.index('en', { search: 'oro' }))).toEqual(['island']);
   expect(await repo.index('de')).toEqual([]);
 
-  const duplicate = await service.call('POST', '/cards', {
+  const duplicate = await service.call<Refusal>('POST', '/cards', {
     token,
     json: { lang: 'en', front: 'Lighthouse', back: 'mayoq' },
   });
@@ -100,7 +100,7 @@ test.each([
   ['a suggestion without a translation', '/word-suggestions', { lang: 'en', front: 'a' }, ['back']],
 ])('%s answers 422 naming the field', async (_case, apiPath, json, fields) => {
   const token = await service.signIn();
-  const answer = await service.call('POST', apiPath, { token, json });
+  const answer = await service.call<Refusal>('POST', apiPath, { token, json });
   expect(answer.status).toBe(422);
   expect(Object.keys(answer.body.errors)).toEqual(fields);
 });
@@ -117,13 +117,14 @@ test('a card picture is served back at its address until it is removed', async (
       headers: { authorization: `Bearer ${token}` },
       body: form,
     });
-    return { status: res.status, body: await res.json() };
+    const body: unknown = await res.json();
+    return { status: res.status, body };
   };
 
   expect((await upload('text/plain')).status).toBe(422);
   const uploaded = await upload('image/jpeg');
   expect(uploaded.status).toBe(200);
-  const imageUrl: string = uploaded.body.card.image_url;
+  const imageUrl = (uploaded.body as { card: { image_url: string } }).card.image_url;
   expect(imageUrl.startsWith(`${service.url}/uploads/`)).toBe(true);
   expect((await repo.index('en')).find((c) => c.id === card!.id)?.imageUrl).toBe(imageUrl);
 

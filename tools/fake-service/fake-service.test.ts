@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createFakeService, type RunningFakeService } from './create-fake-service';
+import type { Answer, Refusal } from './test-support';
 
 const demo = { email: 'demo@vivazo.app', password: 'vivazo-demo' };
 const userKeys = [
@@ -49,16 +50,39 @@ beforeEach(async () => {
   await fetch(`${running.url}/__test/reset`, { method: 'POST' });
 });
 
-interface Answer {
-  status: number;
-  body: any;
+/** A user as the service sends it, with the keys these tests read. */
+interface UserJson {
+  id: number;
+  email: string;
+  avatar_url: string | null;
+  [key: string]: unknown;
 }
 
-async function call(
+interface UserAnswer {
+  user: UserJson;
+}
+
+interface SignedIn extends UserAnswer {
+  token: string;
+}
+
+interface Onboarding {
+  enabled: boolean;
+  slides: object[];
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function call<T = unknown>(
   method: string,
   apiPath: string,
   { token, json, raw }: { token?: string; json?: unknown; raw?: string } = {},
-): Promise<Answer> {
+): Promise<Answer<T>> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   if (json !== undefined || raw !== undefined) headers['content-type'] = 'application/json';
@@ -68,7 +92,8 @@ async function call(
     body: raw ?? (json === undefined ? undefined : JSON.stringify(json)),
   });
   const text = await res.text();
-  return { status: res.status, body: text === '' ? null : JSON.parse(text) };
+  const body: unknown = text === '' ? null : JSON.parse(text);
+  return { status: res.status, body: body as T };
 }
 
 function control(route: string, json: unknown): Promise<Response> {
@@ -80,13 +105,13 @@ function control(route: string, json: unknown): Promise<Response> {
 }
 
 async function signIn(): Promise<string> {
-  const answer = await call('POST', '/auth/login', { json: demo });
+  const answer = await call<SignedIn>('POST', '/auth/login', { json: demo });
   expect(answer.status).toBe(200);
   return answer.body.token;
 }
 
 test('a registered account reads itself back with its token until it signs out', async () => {
-  const registered = await call('POST', '/auth/register', {
+  const registered = await call<SignedIn>('POST', '/auth/register', {
     json: { name: ' Ada Lovelace ', email: 'ada@example.com', password: 'analytical' },
   });
   expect(registered.status).toBe(201);
@@ -94,7 +119,7 @@ test('a registered account reads itself back with its token until it signs out',
   expect(Object.keys(registered.body.user)).toEqual(userKeys);
 
   const token = registered.body.token;
-  const me = await call('GET', '/auth/me', { token });
+  const me = await call<UserAnswer>('GET', '/auth/me', { token });
   expect(me).toEqual({ status: 200, body: { user: registered.body.user } });
   expect(me.body.user).toMatchObject({
     name: 'Ada Lovelace',
@@ -106,14 +131,14 @@ test('a registered account reads itself back with its token until it signs out',
     dir: 'fwd',
   });
 
-  const onboarding = await call('GET', '/onboarding', { token });
+  const onboarding = await call<Onboarding>('GET', '/onboarding', { token });
   expect(onboarding.body.enabled).toBe(true);
   expect(onboarding.body.slides).toHaveLength(3);
   for (const slide of onboarding.body.slides) {
     expect(Object.keys(slide)).toEqual(['emoji', 'title', 'subtitle']);
   }
 
-  const login = await call('POST', '/auth/login', {
+  const login = await call<SignedIn>('POST', '/auth/login', {
     json: { email: 'ADA@example.com', password: 'analytical' },
   });
   expect(login.body.user.id).toBe(me.body.user.id);
@@ -167,7 +192,7 @@ test.each([
 });
 
 test.each(['[1, 2]', '"text"', '{"email": '])('the body %s answers 400', async (raw) => {
-  const answer = await call('POST', '/auth/login', { raw });
+  const answer = await call<Refusal>('POST', '/auth/login', { raw });
   expect(answer.status).toBe(400);
   expect(typeof answer.body.message).toBe('string');
 });
@@ -187,7 +212,7 @@ test.each([
 
 test('a settings change changes only the key sent, and a bad one changes nothing', async () => {
   const token = await signIn();
-  const before = (await call('GET', '/auth/me', { token })).body.user;
+  const before = (await call<UserAnswer>('GET', '/auth/me', { token })).body.user;
 
   const changed = await call('PATCH', '/auth/settings', { token, json: { retention: 0.85 } });
   expect(changed).toEqual({
@@ -201,11 +226,11 @@ test('a settings change changes only the key sent, and a bad one changes nothing
     { typingEnabled: true },
     { mcq: true, dir: null },
   ]) {
-    const refused = await call('PATCH', '/auth/settings', { token, json });
+    const refused = await call<Refusal>('PATCH', '/auth/settings', { token, json });
     expect(refused.status).toBe(422);
     expect(Object.keys(refused.body.errors)).toEqual(Object.keys(json).slice(-1));
   }
-  expect((await call('GET', '/auth/me', { token })).body.user).toEqual({
+  expect((await call<UserAnswer>('GET', '/auth/me', { token })).body.user).toEqual({
     ...before,
     retention: 0.85,
   });
@@ -213,7 +238,7 @@ test('a settings change changes only the key sent, and a bad one changes nothing
 
 test('a password change and an account deletion check the current password', async () => {
   const token = await signIn();
-  const wrong = await call('PUT', '/auth/password', {
+  const wrong = await call<Refusal>('PUT', '/auth/password', {
     token,
     json: { current_password: 'not-it', password: 'brand-new-pass' },
   });
@@ -230,7 +255,7 @@ test('a password change and an account deletion check the current password', asy
     (await call('POST', '/auth/login', { json: { ...demo, password: 'brand-new-pass' } })).status,
   ).toBe(200);
 
-  expect((await call('DELETE', '/auth/account', { token })).body.errors).toEqual({
+  expect((await call<Refusal>('DELETE', '/auth/account', { token })).body.errors).toEqual({
     password: ['The password field is required.'],
   });
   expect(
@@ -261,20 +286,21 @@ test('an uploaded avatar is served back at its address until it is removed', asy
     body: form,
   });
   expect(res.status).toBe(200);
-  const avatarUrl: string = (await res.json()).user.avatar_url;
+  const avatarUrl = ((await res.json()) as { user: { avatar_url: string } }).user.avatar_url;
   expect(avatarUrl.startsWith(`${running.url}/uploads/`)).toBe(true);
 
   const image = await fetch(avatarUrl);
   expect(image.headers.get('content-type')).toBe('image/png');
   expect([...new Uint8Array(await image.arrayBuffer())]).toEqual([137, 80, 78, 71]);
 
-  const removed = await call('DELETE', '/auth/avatar', { token });
+  const removed = await call<UserAnswer>('DELETE', '/auth/avatar', { token });
   expect(removed.body.user.avatar_url).toBeNull();
   expect((await fetch(avatarUrl)).status).toBe(404);
 });
 
 test('a scripted answer replaces the next matching request only, and requests are logged', async () => {
-  const { token } = await (await control('seed-token', { email: demo.email })).json();
+  const seeded = await control('seed-token', { email: demo.email });
+  const { token } = (await seeded.json()) as { token: string };
   await control('script', {
     method: 'GET',
     path: '/api/v1/auth/me',
@@ -286,19 +312,20 @@ test('a scripted answer replaces the next matching request only, and requests ar
     status: 503,
     body: { message: 'Down for a moment.' },
   });
-  const normal = await call('GET', '/auth/me', { token });
+  const normal = await call<UserAnswer>('GET', '/auth/me', { token });
   expect(normal.status).toBe(200);
   expect(normal.body.user.email).toBe(demo.email);
 
   await call('PATCH', '/auth/settings', { token, json: { mcq: true } });
-  const { requests } = await (await fetch(`${running.url}/__test/requests`)).json();
-  expect(requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+  const log = await fetch(`${running.url}/__test/requests`);
+  const { requests } = (await log.json()) as { requests: LoggedRequest[] };
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /api/v1/auth/me',
     'GET /api/v1/auth/me',
     'PATCH /api/v1/auth/settings',
   ]);
-  expect(requests[2].headers.authorization).toBe(`Bearer ${token}`);
-  expect(requests[2].body).toEqual({ mcq: true });
+  expect(requests[2]!.headers.authorization).toBe(`Bearer ${token}`);
+  expect(requests[2]!.body).toEqual({ mcq: true });
 });
 
 test('a scripted delay answers normally afterwards, and a malformed answer is not JSON', async () => {
@@ -307,7 +334,7 @@ test('a scripted delay answers normally afterwards, and a malformed answer is no
   await control('script', { method: 'GET', path: '/api/v1/auth/me', malformed: true, times: 2 });
 
   const started = Date.now();
-  const slow = await call('GET', '/onboarding', { token });
+  const slow = await call<Onboarding>('GET', '/onboarding', { token });
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   expect(slow.body.slides).toHaveLength(3);
 

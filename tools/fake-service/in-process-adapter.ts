@@ -53,6 +53,11 @@ function multipartBody(form: NativeFormData): {
   };
 }
 
+/** Request data as axios's request transform leaves it: a string, a buffer or a form. */
+function bodyOf(data: unknown): BodyInit | undefined {
+  return data === undefined || data === null ? undefined : (data as BodyInit);
+}
+
 function toRequest(config: InternalAxiosRequestConfig): Request {
   const method = (config.method ?? 'get').toUpperCase();
   const headers = new Headers();
@@ -60,10 +65,10 @@ function toRequest(config: InternalAxiosRequestConfig): Request {
     if (typeof value === 'string') headers.set(name, value);
   }
   // As XHR does: GET and HEAD send no body.
-  let body: BodyInit | undefined =
-    method === 'GET' || method === 'HEAD' ? undefined : (config.data ?? undefined);
-  if (isNativeFormData(body)) {
-    const multipart = multipartBody(body);
+  const data: unknown = method === 'GET' || method === 'HEAD' ? undefined : config.data;
+  let body = bodyOf(data);
+  if (isNativeFormData(data)) {
+    const multipart = multipartBody(data);
     body = multipart.body;
     headers.set('content-type', multipart.contentType);
   }

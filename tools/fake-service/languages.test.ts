@@ -2,7 +2,7 @@ import { LanguageRepository } from '../../src/features/decks/data/language-repos
 import { CardRepository } from '../../src/features/review/data/card/card-repository';
 import { ReviewGrade } from '../../src/features/review/data/card/review-grade';
 import { ReviewRepository } from '../../src/features/review/data/review-repository';
-import { fakeServiceForTests } from './test-support';
+import { fakeServiceForTests, type Refusal } from './test-support';
 
 const service = fakeServiceForTests();
 const interfaceLanguages = ['ar', 'de', 'en', 'fr', 'kk', 'ko', 'ky', 'ru', 'tr', 'uz', 'zh'];
@@ -50,7 +50,7 @@ test('a new account adds languages up to the limit and removes them again', asyn
   ] as const) {
     expect(await languages.add(code, 'uz')).toEqual(learning);
   }
-  const sixth = await service.call('POST', '/languages', {
+  const sixth = await service.call<Refusal>('POST', '/languages', {
     token,
     json: { code: 'ja', native: 'uz' },
   });
@@ -87,7 +87,7 @@ test.each([
 ])('%s is refused and changes nothing', async (_case, method, apiPath, json, status) => {
   const token = await service.signIn();
   const before = (await service.call('GET', '/languages', { token })).body;
-  const answer = await service.call(method, apiPath, { token, json });
+  const answer = await service.call<Refusal>(method, apiPath, { token, json });
   expect(answer.status).toBe(status);
   expect(typeof answer.body.message).toBe('string');
   expect((await service.call('GET', '/languages', { token })).body).toEqual(before);

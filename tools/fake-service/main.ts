@@ -9,6 +9,11 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+/** An environment setting as text; `process.env` is typed loosely, so each value is checked. */
+function setting(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 function readPort(text: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65_535) fail(`PORT must be a port number, not "${text}"`);
@@ -16,7 +21,7 @@ function readPort(text: string): number {
 }
 
 function readWebDir(): string | undefined {
-  const given = process.env.FAKE_SERVICE_WEB_DIR;
+  const given = setting(process.env.FAKE_SERVICE_WEB_DIR);
   if (given === undefined || given === '')
     return existsSync('dist') ? path.resolve('dist') : undefined;
   const dir = path.resolve(given);
@@ -26,13 +31,13 @@ function readWebDir(): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const port = readPort(process.env.PORT || '8787');
-  const host = process.env.HOST || '127.0.0.1';
+  const port = readPort(setting(process.env.PORT) || '8787');
+  const host = setting(process.env.HOST) || '127.0.0.1';
   const webDir = readWebDir();
-  const testControl = process.env.FAKE_SERVICE_TEST_CONTROL === '1';
+  const testControl = setting(process.env.FAKE_SERVICE_TEST_CONTROL) === '1';
   const service = createFakeService({
-    demoEmail: process.env.FAKE_DEMO_EMAIL || defaultDemoEmail,
-    demoPassword: process.env.FAKE_DEMO_PASSWORD || defaultDemoPassword,
+    demoEmail: setting(process.env.FAKE_DEMO_EMAIL) || defaultDemoEmail,
+    demoPassword: setting(process.env.FAKE_DEMO_PASSWORD) || defaultDemoPassword,
     webDir,
     testControl,
   });

@@ -6,7 +6,7 @@ import { parseReviewQueue } from '../../src/features/review/data/review-models';
 import { ReviewRepository } from '../../src/features/review/data/review-repository';
 import { StreakRepository } from '../../src/features/review/data/streak-repository';
 import { dayKey, dayMs } from './clock';
-import { fakeServiceForTests } from './test-support';
+import { fakeServiceForTests, type Refusal } from './test-support';
 
 const service = fakeServiceForTests();
 const minuteMs = 60_000;
@@ -157,11 +157,12 @@ test.each([
 ])('%s answers 422 and records no grade', async (_case, apiPath, json, fields) => {
   const token = await service.signIn();
   const before = (await service.call('GET', '/review/queue', { token })).body;
-  const answer = await service.call('POST', apiPath, { token, json });
+  const answer = await service.call<Refusal>('POST', apiPath, { token, json });
   expect(answer.status).toBe(422);
   expect(Object.keys(answer.body.errors)).toEqual(fields);
   expect((await service.call('GET', '/review/queue', { token })).body).toEqual(before);
-  expect((await service.call('GET', '/streak', { token })).body.reviews_today).toBe(0);
+  const streak = await service.call<{ reviews_today: number }>('GET', '/streak', { token });
+  expect(streak.body.reviews_today).toBe(0);
 });
 
 test("another learner's card cannot be graded, previewed or synced", async () => {

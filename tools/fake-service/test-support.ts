@@ -8,19 +8,30 @@ import type { FakeState } from './state';
 
 export const demo = { email: 'demo@vivazo.app', password: 'vivazo-demo' };
 
-export interface Answer {
+/** An answer whose body the caller names; the body is only as checked as the test makes it. */
+export interface Answer<T = unknown> {
   status: number;
-  body: any;
+  body: T;
+}
+
+/** The body of a 4xx answer. */
+export interface Refusal {
+  message: string;
+  errors: Record<string, string[]>;
+}
+
+interface SignedIn {
+  token: string;
 }
 
 export interface TestService {
   readonly url: string;
   readonly state: FakeState;
-  call(
+  call<T = unknown>(
     method: string,
     apiPath: string,
     options?: { token?: string; json?: unknown },
-  ): Promise<Answer>;
+  ): Promise<Answer<T>>;
   control(route: string, json: unknown): Promise<Answer>;
   signIn(): Promise<string>;
   /** A new account with no languages and no cards. */
@@ -29,9 +40,10 @@ export interface TestService {
   api(token: string): ServiceApi;
 }
 
-async function answerOf(res: Response): Promise<Answer> {
+async function answerOf<T>(res: Response): Promise<Answer<T>> {
   const text = await res.text();
-  return { status: res.status, body: text === '' ? null : JSON.parse(text) };
+  const body: unknown = text === '' ? null : JSON.parse(text);
+  return { status: res.status, body: body as T };
 }
 
 /** Starts the service before the file's tests and resets it before each one. */
@@ -49,7 +61,11 @@ export function fakeServiceForTests(): TestService {
   afterAll(() => running?.close());
   beforeEach(() => service.state.reset());
 
-  const call: TestService['call'] = async (method, apiPath, { token, json } = {}) => {
+  const call: TestService['call'] = async <T>(
+    method: string,
+    apiPath: string,
+    { token, json }: { token?: string; json?: unknown } = {},
+  ) => {
     const headers: Record<string, string> = { accept: 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
     if (json !== undefined) headers['content-type'] = 'application/json';
@@ -58,7 +74,7 @@ export function fakeServiceForTests(): TestService {
       headers,
       body: json === undefined ? undefined : JSON.stringify(json),
     });
-    return answerOf(res);
+    return answerOf<T>(res);
   };
 
   return {
@@ -76,12 +92,12 @@ export function fakeServiceForTests(): TestService {
       return answerOf(res);
     },
     async signIn() {
-      const answer = await call('POST', '/auth/login', { json: demo });
+      const answer = await call<SignedIn>('POST', '/auth/login', { json: demo });
       if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
       return answer.body.token;
     },
     async register(email = 'new@example.com') {
-      const answer = await call('POST', '/auth/register', {
+      const answer = await call<SignedIn>('POST', '/auth/register', {
         json: { name: 'New Learner', email, password: 'long enough' },
       });
       if (answer.status !== 201) throw new Error(`registration answered ${answer.status}`);

@@ -49,7 +49,7 @@ export function languageRoutes(api: Hono, state: FakeState): void {
   api.get('/languages', (c) => {
     const user = state.requireUser(c);
     const now = Date.now();
-    const dueCounts = user.learning.map(({ target }) => [
+    const dueCounts = user.learning.map(({ target }): [string, number] => [
       target,
       cardsOf(user, target).filter((card) => isDue(card, now)).length,
     ]);
