@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstNameOf } from './first-name';
@@ -97,6 +97,19 @@ export function ShellNavigationBar({
       inactiveColor={theme.vivazo.navUnselected}
       activeIndicatorStyle={{ backgroundColor: theme.vivazo.navIndicator }}
       labelMaxFontSizeMultiplier={1.5}
+      renderTouchable={({ key, children, ...touchable }) => (
+        <TouchableRipple key={key} {...touchable}>
+          <View style={styles.tabContent}>{children}</View>
+        </TouchableRipple>
+      )}
+      renderLabel={({ route, focused, color }) => (
+        <Text
+          maxFontSizeMultiplier={1.5}
+          style={[styles.label, focused ? styles.labelSelected : styles.labelUnselected, { color }]}
+        >
+          {route.title}
+        </Text>
+      )}
     />
   );
 }
@@ -106,4 +119,10 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   hidden: { display: 'none' },
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
+  // Paper lays a tab out 80 high (12 above the icon, 16 below the label); the bar is 68 with
+  // its top line.
+  tabContent: { marginTop: -6 - StyleSheet.hairlineWidth, marginBottom: -6 },
+  label: { fontSize: 11.5, textAlign: 'center' },
+  labelSelected: { fontWeight: '700' },
+  labelUnselected: { fontWeight: '600' },
 });

@@ -64,7 +64,6 @@ export interface ComponentTable {
   readonly card: {
     readonly background: string;
     readonly elevation: number;
-    readonly margin: number;
     readonly radius: number;
     readonly border: string;
     readonly borderWidth: number;
@@ -322,7 +321,6 @@ function componentTable(colors: MD3Theme['colors'], extras: BaseExtras): Compone
     card: {
       background: colors.surface,
       elevation: 0,
-      margin: 0,
       radius: shapes.card,
       border: colors.outlineVariant,
       borderWidth: 1,

@@ -25,7 +25,6 @@ export function SurfaceCard({
           borderRadius: look.radius,
           borderColor: look.border,
           borderWidth: look.borderWidth,
-          margin: look.margin,
         },
         style,
       ]}
