@@ -2,15 +2,18 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useState } from 'react';
 
 import { routeExtra } from '@/core/router/route-extras';
-import { routeText } from '@/core/router/route-params';
+import { parseRouteLang } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
 import { LiveQuizScreen } from '@/features/live-quiz/presentation/live-quiz-screens';
 
 export default function Route() {
-  const { lang } = useLocalSearchParams();
+  const { lang: segment } = useLocalSearchParams();
   const location = usePathname();
   const [matchId] = useState(() => {
     const extra = routeExtra(location);
     return typeof extra === 'number' ? extra : null;
   });
-  return <LiveQuizScreen lang={routeText(lang)} matchId={matchId} />;
+  const lang = parseRouteLang(segment);
+  if (lang === null) return <NotFoundScreen location={location} />;
+  return <LiveQuizScreen lang={lang} matchId={matchId} />;
 }

@@ -1,9 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { routeText } from '@/core/router/route-params';
+import { parseRouteLang } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
 import { PronunciationScreen } from '@/features/pronunciation/presentation/pronunciation-screen';
 
 export default function Route() {
-  const { lang } = useLocalSearchParams();
-  return <PronunciationScreen lang={routeText(lang)} />;
+  const { lang: segment } = useLocalSearchParams();
+  const location = usePathname();
+  const lang = parseRouteLang(segment);
+  if (lang === null) return <NotFoundScreen location={location} />;
+  return <PronunciationScreen lang={lang} />;
 }

@@ -1,9 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { routeText } from '@/core/router/route-params';
+import { parseRouteLang } from '@/core/router/route-params';
+import { NotFoundScreen } from '@/core/shell/not-found-screen';
 import { ReviewScreen } from '@/features/review/presentation/review-screen';
 
 export default function Route() {
-  const { lang } = useLocalSearchParams();
-  return <ReviewScreen lang={routeText(lang)} source="leech" pomodoro={false} typing={false} />;
+  const { lang: segment } = useLocalSearchParams();
+  const location = usePathname();
+  const lang = parseRouteLang(segment);
+  if (lang === null) return <NotFoundScreen location={location} />;
+  return <ReviewScreen lang={lang} source="leech" pomodoro={false} typing={false} />;
 }
