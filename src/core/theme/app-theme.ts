@@ -241,7 +241,8 @@ const sharedColors = {
     hard: '#FFA726',
     good: '#4CAF50',
     easy: '#42A5F5',
-    onGrade: '#FFFFFF',
+    // White reaches only 1.9:1 to 3.5:1 on these; this dark grey at least 4.9:1.
+    onGrade: '#1B1B1B',
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
   muted: '#9E9E9E',
