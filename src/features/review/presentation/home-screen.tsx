@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ForgettingRiskCard } from './forgetting-risk-card';
 import { LanguageGrid } from './language-grid';
@@ -7,6 +7,7 @@ import { MethodSheet } from './method-sheet';
 import { StreakCard } from './streak-card';
 import { streakProvider } from './streak-provider';
 import { studyMethods } from './study-methods';
+import { refreshStudyTab } from './study-tab-refresh';
 import { isApiError } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
@@ -101,13 +102,15 @@ export function HomeScreen() {
     if (route !== undefined) appNavigator.push(route);
   };
 
-  const refresh = () => {
-    container.languageController.invalidate();
-    reloadStreak();
-  };
+  const refresh = () => refreshStudyTab(container);
+  // The web build has no pull to refresh, so its app bar offers the reload.
+  const actions =
+    Platform.OS === 'web'
+      ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: refresh, testID: 'study-reload' }]
+      : [];
 
   return (
-    <Page title={l10n.navStudy} leading="none" insideShell>
+    <Page title={l10n.navStudy} leading="none" insideShell actions={actions}>
       {({ onScroll }) => (
         <ScrollView
           testID="study-tab"

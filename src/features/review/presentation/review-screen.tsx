@@ -8,6 +8,7 @@ import { ReviewActions } from './review-actions';
 import { ReviewCardFace } from './review-card-face';
 import type { ReviewSource } from './review-queue';
 import { createReviewSession, type ReviewSession } from './review-session';
+import { useStudyTabRefreshOnClose } from './study-tab-refresh';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import type { ReviewModule } from '@/features/review/review-module';
@@ -190,6 +191,7 @@ export function ReviewScreen({ lang, source, pomodoro, typing }: ReviewScreenPro
     }),
   );
   useEffect(() => session.start(), [session]);
+  useStudyTabRefreshOnClose(session.acceptedGrades);
 
   return (
     <Page title={reviewTitle(l10n, source, lang)} leading="close" closeLabel={l10n.reviewGoHome}>

@@ -87,3 +87,49 @@ describe('review session loading', () => {
     close();
   });
 });
+
+describe('review session accepted grades', () => {
+  it.each<[string, ('accepted' | 'refused')[], number]>([
+    ['no grade', [], 0],
+    ['a refused grade', ['refused'], 0],
+    ['an accepted and a refused grade', ['accepted', 'refused'], 1],
+    ['a repeat of the same card', ['accepted', 'accepted'], 2],
+  ])('counts %s', async (_, answers, count) => {
+    const pending = [...answers];
+    const client = recordingClient((request) => {
+      if (request.url === '/review/queue') return { data: { due: [card(1), card(2)], fresh: [] } };
+      if (request.url !== '/review/grade') return { status: 404, data: {} };
+      return pending.shift() === 'accepted'
+        ? { data: { card: card(1) } }
+        : { status: 500, data: {} };
+    });
+    const session = sessionOn(client);
+    const close = session.start();
+    await until(session, (s) => s.status === 'ready');
+    for (let i = 0; i < answers.length; i++) await session.grade(ReviewGrade.again);
+    close();
+
+    expect(await session.acceptedGrades()).toBe(count);
+  });
+
+  it('counts a grade in flight at the close once the service accepts it', async () => {
+    let release: () => void = () => {};
+    const client = recordingClient((request) => {
+      if (request.url === '/review/queue') return { data: { due: [card(1)], fresh: [] } };
+      if (request.url !== '/review/grade') return { status: 404, data: {} };
+      return new Promise<CannedAnswer>((resolve) => {
+        release = () => resolve({ data: { card: card(1) } });
+      });
+    });
+    const session = sessionOn(client);
+    const close = session.start();
+    await until(session, (s) => s.status === 'ready');
+    void session.grade(ReviewGrade.good);
+    await flush();
+    close();
+
+    const counted = session.acceptedGrades();
+    release();
+    expect(await counted).toBe(1);
+  });
+});

@@ -61,6 +61,8 @@ export interface ReviewSession {
   isOpen(): boolean;
   load(): Promise<void>;
   grade(grade: ReviewGrade): Promise<GradeOutcome>;
+  /** Grades the service accepted, also after the close; a grade in flight counts once settled. */
+  acceptedGrades(): Promise<number>;
   reveal(): void;
   /** A tap on the card; it shows and hides the answer outside the interval mode. */
   flip(): void;
@@ -92,6 +94,8 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   let showings = 0;
   let shownAt = now();
   let leechCounts: ReadonlyMap<number, number> = new Map();
+  let accepted = 0;
+  let inFlight: Promise<GradeOutcome> | null = null;
 
   // Answers asked for one showing apply only while it is still on screen.
   const stillShowing = (showing: CardShowing) =>
@@ -142,10 +146,7 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
     }
   };
 
-  const grade = async (value: ReviewGrade): Promise<GradeOutcome> => {
-    const { showing, grading } = store.getState();
-    if (!screen.isOpen() || showing === null || grading) return 'ignored';
-    set({ grading: true });
+  const send = async (showing: CardShowing, value: ReviewGrade): Promise<GradeOutcome> => {
     // Counted from when the card came on screen; neither the reveal nor a failed try restarts it.
     const msSpent = Math.max(0, Math.floor(now() - shownAt));
     try {
@@ -154,12 +155,21 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
       if (screen.isOpen()) set({ grading: false });
       return 'failed';
     }
+    accepted++;
     if (!screen.isOpen()) return 'graded';
     const state = store.getState();
     const next = requeueAfterGrade(state.queue, value, source, leechCounts);
     leechCounts = next.leechCounts;
     putOnScreen(next.queue, { grading: false, reviewed: state.reviewed + 1 });
     return 'graded';
+  };
+
+  const grade = (value: ReviewGrade): Promise<GradeOutcome> => {
+    const { showing, grading } = store.getState();
+    if (!screen.isOpen() || showing === null || grading) return Promise.resolve('ignored');
+    set({ grading: true });
+    inFlight = send(showing, value);
+    return inFlight;
   };
 
   return {
@@ -172,6 +182,10 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
     isOpen: screen.isOpen,
     load,
     grade,
+    async acceptedGrades() {
+      await inFlight;
+      return accepted;
+    },
     reveal() {
       if (store.getState().showing !== null) set({ revealed: true });
     },
