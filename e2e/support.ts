@@ -9,6 +9,7 @@ import {
   type RunningFakeService,
 } from '../tools/fake-service/create-fake-service';
 import { defaultDemoEmail, defaultDemoPassword } from '../tools/fake-service/state';
+import { secretHeader } from '../tools/fake-service/test-control';
 
 export const demo = { email: defaultDemoEmail, password: defaultDemoPassword };
 const artifacts = path.resolve('e2e-artifacts');
@@ -46,6 +47,8 @@ export interface AppSession {
   open(location?: string, seed?: Seed, screen?: Screen): Promise<Page>;
   /** A token of an existing account, as a stored sign-in would hold it. */
   tokenFor(email: string): Promise<string>;
+  /** The header every call to the service's `/__test/` routes carries. */
+  readonly controlHeaders: Record<string, string>;
   requests(): Promise<
     { method: string; path: string; body?: unknown; headers: Record<string, string> }[]
   >;
@@ -61,9 +64,11 @@ export async function startApp(): Promise<AppSession> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const pages: Page[] = [];
+  const controlHeaders = { [secretHeader]: service.control.secret };
   return {
     url: running.url,
     browser,
+    controlHeaders,
     async open(location = '/', seed = {}, screen = {}) {
       const context = await browser.newContext({
         viewport: screen.viewport ?? { width: 412, height: 860 },
@@ -87,13 +92,13 @@ export async function startApp(): Promise<AppSession> {
     async tokenFor(email) {
       const res = await fetch(`${running.url}/__test/seed-token`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...controlHeaders },
         body: JSON.stringify({ email }),
       });
       return ((await res.json()) as { token: string }).token;
     },
     async requests() {
-      const res = await fetch(`${running.url}/__test/requests`);
+      const res = await fetch(`${running.url}/__test/requests`, { headers: controlHeaders });
       return ((await res.json()) as { requests: [] }).requests;
     },
     async close() {

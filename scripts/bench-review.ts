@@ -15,7 +15,7 @@ async function main() {
   try {
     await fetch(`${app.url}/__test/seed-cards`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...app.controlHeaders },
       body: JSON.stringify({ email: demo.email, lang: 'en', count: cards }),
     });
     const token = await app.tokenFor(demo.email);

@@ -4,6 +4,8 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { installBodyLimits } from './body-limits';
+import { installIdempotency } from './idempotency';
 import { routeFamilies } from './routes';
 import { defaultDemoEmail, defaultDemoPassword, FakeState } from './state';
 import { installTestControl, TestControl } from './test-control';
@@ -15,7 +17,10 @@ export interface FakeServiceOptions {
   demoPassword?: string;
   /** The folder of the web export to serve beside the service. */
   webDir?: string;
-  /** Adds the `/__test/` routes: request log, scripted answers, reset, seeded tokens. */
+  /**
+   * Adds the `/__test/` routes: request log, scripted answers, reset, seeded tokens. Each call
+   * to them carries `control.secret` in the "X-Test-Control-Secret" header.
+   */
   testControl?: boolean;
 }
 
@@ -60,8 +65,10 @@ export function createFakeService(
       : c.text('Not found', 404),
   );
 
+  installBodyLimits(app);
   const control = options.testControl ? new TestControl(state) : undefined;
   if (control) installTestControl(app, control);
+  installIdempotency(app, state);
   const api = new Hono();
   for (const install of routeFamilies) install(api, state);
   app.route('/api/v1', api);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createFakeService, type RunningFakeService } from './create-fake-service';
+import { secretHeader } from './test-control';
 import type { Answer, Refusal } from './test-support';
 
 const demo = { email: 'demo@vivazo.app', password: 'vivazo-demo' };
@@ -33,12 +34,15 @@ const userKeys = [
 
 let webDir: string;
 let running: RunningFakeService;
+let secret: string;
 
 beforeAll(async () => {
   webDir = await mkdtemp(path.join(tmpdir(), 'fake-service-web-'));
   await writeFile(path.join(webDir, 'index.html'), '<html>the app</html>');
   await writeFile(path.join(webDir, 'app.js'), 'console.log("app");');
-  running = await createFakeService({ webDir, testControl: true }).listen(0);
+  const service = createFakeService({ webDir, testControl: true });
+  secret = service.control.secret;
+  running = await service.listen(0);
 });
 
 afterAll(async () => {
@@ -47,7 +51,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${running.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${running.url}/__test/reset`, {
+    method: 'POST',
+    headers: { [secretHeader]: secret },
+  });
 });
 
 /** A user as the service sends it, with the keys these tests read. */
@@ -99,7 +106,7 @@ async function call<T = unknown>(
 function control(route: string, json: unknown): Promise<Response> {
   return fetch(`${running.url}/__test/${route}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [secretHeader]: secret },
     body: JSON.stringify(json),
   });
 }
@@ -317,14 +324,16 @@ test('a scripted answer replaces the next matching request only, and requests ar
   expect(normal.body.user.email).toBe(demo.email);
 
   await call('PATCH', '/auth/settings', { token, json: { mcq: true } });
-  const log = await fetch(`${running.url}/__test/requests`);
+  const log = await fetch(`${running.url}/__test/requests`, {
+    headers: { [secretHeader]: secret },
+  });
   const { requests } = (await log.json()) as { requests: LoggedRequest[] };
   expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /api/v1/auth/me',
     'GET /api/v1/auth/me',
     'PATCH /api/v1/auth/settings',
   ]);
-  expect(requests[2]!.headers.authorization).toBe(`Bearer ${token}`);
+  expect(requests[2]!.headers.authorization).toBe('[redacted]');
   expect(requests[2]!.body).toEqual({ mcq: true });
 });
 
@@ -384,4 +393,61 @@ test('the web export answers app routes with index.html and keeps the service pa
   const unknownApi = await fetch(`${running.url}/api/v1/no-such-endpoint`);
   expect(unknownApi.status).toBe(404);
   expect(await unknownApi.json()).toEqual({ message: 'Not found.' });
+});
+
+describe('request limits and the test control', () => {
+  it.each([
+    ['a JSON body of 1 MB', 1024 * 1024 - 64, 201],
+    ['a JSON body above 1 MB', 1024 * 1024 + 1, 413],
+  ])('registering with %s answers %s', async (_, nameLength, status) => {
+    const answer = await call('POST', '/auth/register', {
+      json: { name: 'n'.repeat(nameLength), email: 'big@example.com', password: 'long enough' },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    [9 * 1024 * 1024, 200],
+    [11 * 1024 * 1024, 413],
+  ])('an avatar of %s bytes answers %s', async (size, status) => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('avatar', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'big.png');
+    const res = await fetch(`${running.url}/api/v1/auth/avatar`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+      body: form,
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['no secret', {}],
+    ['a wrong secret', { [secretHeader]: 'guess' }],
+  ])('refuses a control call with %s and changes nothing', async (_, headers) => {
+    const token = await signIn();
+    const res = await fetch(`${running.url}/__test/reset`, { method: 'POST', headers });
+    expect(res.status).toBe(403);
+    expect((await call('GET', '/auth/me', { token })).status).toBe(200);
+  });
+
+  it('logs no password, token or Authorization header', async () => {
+    const token = await signIn();
+    await call('PUT', '/auth/password', {
+      token,
+      json: { current_password: demo.password, password: 'another secret' },
+    });
+    const log = await fetch(`${running.url}/__test/requests`, {
+      headers: { [secretHeader]: secret },
+    });
+    const text = await log.text();
+    for (const secretText of [token, demo.password, 'another secret']) {
+      expect(text).not.toContain(secretText);
+    }
+    const { requests } = JSON.parse(text) as { requests: LoggedRequest[] };
+    expect(requests.map((r) => r.body)).toEqual([
+      { email: demo.email, password: '[redacted]' },
+      { current_password: '[redacted]', password: '[redacted]' },
+    ]);
+  });
 });

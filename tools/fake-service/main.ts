@@ -1,7 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { createFakeService } from './create-fake-service';
+import { createFakeService, type ControlledFakeService } from './create-fake-service';
 import { defaultDemoEmail, defaultDemoPassword } from './state';
 
 function fail(message: string): never {
@@ -42,9 +42,10 @@ async function main(): Promise<void> {
     testControl,
   });
   const running = await service.listen(port, host);
+  const secret = (service as Partial<ControlledFakeService>).control?.secret;
   const extras = [
     webDir ? `web export ${webDir}` : 'no web export',
-    testControl ? 'test control on' : null,
+    secret ? `test control on with the header "X-Test-Control-Secret: ${secret}"` : null,
   ];
   console.log(`Fake service at ${running.url} (${extras.filter(Boolean).join(', ')})`);
 

@@ -87,3 +87,66 @@ describe('TestControl in process', () => {
     expect((await get('/languages')).status).toBe(200);
   });
 });
+
+describe('POST requests with an Idempotency-Key', () => {
+  function grader() {
+    const fake = createFakeService({ testControl: true });
+    const user = fake.state.demoUser;
+    const token = fake.control.seedToken(user.email);
+    const card = [...user.cards.values()].flat().find((c) => c.dueAt !== null)!;
+    let dropped = 0;
+    const grade = (key?: string, as = token) =>
+      Promise.resolve(
+        fake.app.fetch(
+          new Request('https://service.test/api/v1/review/grade', {
+            method: 'POST',
+            headers: {
+              authorization: `Bearer ${as}`,
+              'content-type': 'application/json',
+              ...(key ? { 'idempotency-key': key } : {}),
+            },
+            body: JSON.stringify({ card_id: card.id, grade: 2, ms_spent: 10 }),
+          }),
+          { dropConnection: () => void dropped++ },
+        ),
+      );
+    return { ...fake, user, card, grade, dropped: () => dropped };
+  }
+
+  it('applies a key once and answers its repeats with the first answer', async () => {
+    const { user, card, grade } = grader();
+    const first = await grade('k1');
+    const scheduled = { dueAt: card.dueAt, reviewsToday: user.reviewsToday };
+    const again = await grade('k1');
+    expect(again.status).toBe(200);
+    expect(await again.json()).toEqual(await first.json());
+    expect({ dueAt: card.dueAt, reviewsToday: user.reviewsToday }).toEqual(scheduled);
+
+    await grade('k2');
+    await grade();
+    expect(user.reviewsToday).toBe(scheduled.reviewsToday + 2);
+  });
+
+  it('keeps keys apart per learner', async () => {
+    const { state, control, user, grade } = grader();
+    const other = control.createLearner();
+    const before = user.reviewsToday;
+    await grade('shared');
+    const theirs = await grade('shared', state.issueToken(other));
+    // The other learner has no such card: the key was not taken as the demo learner's.
+    expect(theirs.status).toBe(404);
+    expect(user.reviewsToday).toBe(before + 1);
+  });
+
+  it('applies a request whose answer is lost, and its retry with the same key is not applied again', async () => {
+    const { control, user, grade, dropped } = grader();
+    const before = user.reviewsToday;
+    control.script({ method: 'POST', path: '/api/v1/review/grade', failure: 'answer-lost' });
+    await grade('k1');
+    expect(dropped()).toBe(1);
+    expect(user.reviewsToday).toBe(before + 1);
+    expect((await grade('k1')).status).toBe(200);
+    expect(user.reviewsToday).toBe(before + 1);
+    expect(control.requestsTo('POST', '/api/v1/review/grade')).toHaveLength(2);
+  });
+});

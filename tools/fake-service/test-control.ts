@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono, Next } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
@@ -28,8 +30,11 @@ export interface Script {
   body?: unknown;
   /** Cut-off JSON that still claims to be JSON. */
   malformed?: boolean;
-  /** No answer at all: the connection drops, as when the network is gone. */
-  failure?: 'network';
+  /**
+   * "network": no answer at all, the connection drops as when the network is gone;
+   * "answer-lost": the service handles the request, then the connection drops before its answer.
+   */
+  failure?: 'network' | 'answer-lost';
   delayMs?: number;
   /** How many requests it answers; 1 unless given, `Infinity` for all of them. */
   times?: number;
@@ -65,20 +70,37 @@ interface ActiveHold {
 }
 
 const prefix = '/__test/';
+export const secretHeader = 'x-test-control-secret';
+const redacted = '[redacted]';
+const secretField = /password|token/i;
 const noBodyStatuses = new Set([204, 205, 304]);
 const maxDelayMs = 60_000;
 const maxSeededCards = 10_000;
 
+/** The value with every password and token field, at any depth, replaced. */
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      secretField.test(key) ? redacted : redact(field),
+    ]),
+  );
+}
+
 async function describeRequest(c: Context): Promise<LoggedRequest> {
+  const headers = Object.fromEntries(c.req.raw.headers);
+  if (headers.authorization !== undefined) headers.authorization = redacted;
   const entry: LoggedRequest = {
     method: c.req.method,
     path: c.req.path,
-    query: c.req.query(),
-    headers: Object.fromEntries(c.req.raw.headers),
+    query: redact(c.req.query()) as Record<string, string>,
+    headers,
   };
   if (isJsonContentType(c.req.header('content-type'))) {
     try {
-      entry.body = JSON.parse(await c.req.text());
+      entry.body = redact(JSON.parse(await c.req.text()));
     } catch {
       // Not JSON after all: the handler answers it.
     }
@@ -105,8 +127,8 @@ function readScript(body: Record<string, unknown>): Script {
   }
   if (typeof malformed !== 'boolean')
     v.fail('malformed', 'The malformed field must be true or false.');
-  if (failure !== undefined && failure !== 'network')
-    v.fail('failure', 'The failure field must be "network".');
+  if (failure !== undefined && failure !== 'network' && failure !== 'answer-lost')
+    v.fail('failure', 'The failure field must be "network" or "answer-lost".');
   if (!isInteger(delayMs, 0, maxDelayMs)) {
     v.fail('delayMs', `The delayMs field must be an integer from 0 to ${maxDelayMs}.`);
   }
@@ -120,7 +142,7 @@ function readScript(body: Record<string, unknown>): Script {
     status: status as StatusCode | undefined,
     body: body.body,
     malformed: malformed as boolean,
-    failure: failure as 'network' | undefined,
+    failure: failure as Script['failure'],
     delayMs: delayMs as number,
     times: times as number,
   };
@@ -159,8 +181,10 @@ function sleep(ms: number): Promise<void> {
  * and over `/__test/` by end-to-end tests. Every script and hold is dropped on `reset`.
  */
 export class TestControl {
-  /** Every request but `/__test/` ones, in order. */
+  /** Every request but `/__test/` ones, in order, without passwords, tokens or Authorization. */
   readonly requests: LoggedRequest[] = [];
+  /** What each call to the `/__test/` routes carries in the "X-Test-Control-Secret" header. */
+  readonly secret = randomBytes(32).toString('hex');
   private scripts: ActiveScript[] = [];
   private holds: ActiveHold[] = [];
 
@@ -247,6 +271,10 @@ export class TestControl {
     try {
       if (script?.gate) await script.gate;
       if (script?.delayMs) await sleep(script.delayMs);
+      if (script?.failure === 'answer-lost') {
+        await next();
+        return dropConnection(c);
+      }
       const answer = script ? scriptedResponse(c, script) : null;
       if (answer) return answer;
       await next();
@@ -259,6 +287,16 @@ export class TestControl {
 /** Puts the control in front of every other route and adds its routes under `/__test/`. */
 export function installTestControl(app: Hono, control: TestControl): void {
   app.use('*', (c, next) => (c.req.path.startsWith(prefix) ? next() : control.handle(c, next)));
+
+  // Another page in the browser cannot send this header without the service's consent.
+  const expected = Buffer.from(control.secret);
+  app.use(`${prefix}*`, (c, next) => {
+    const given = Buffer.from(c.req.header(secretHeader) ?? '');
+    if (given.length === expected.length && timingSafeEqual(given, expected)) return next();
+    return Promise.resolve(
+      c.json({ message: 'The test control secret is missing or wrong.' }, 403),
+    );
+  });
 
   app.get(`${prefix}requests`, (c) => c.json({ requests: control.requests }));
 

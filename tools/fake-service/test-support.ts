@@ -5,6 +5,7 @@ import { createServiceApi, type ServiceApi } from '../../src/core/api/service-ap
 
 import { createFakeService, type RunningFakeService } from './create-fake-service';
 import type { FakeState } from './state';
+import { secretHeader } from './test-control';
 
 export const demo = { email: 'demo@vivazo.app', password: 'vivazo-demo' };
 
@@ -86,7 +87,7 @@ export function fakeServiceForTests(): TestService {
     async control(route, json) {
       const res = await fetch(`${origin()}/__test/${route}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', [secretHeader]: service.control.secret },
         body: JSON.stringify(json),
       });
       return answerOf(res);
