@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { buttonStyles } from './button-look';
+import { hiddenIcon } from './hidden-icon';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 type ButtonProps = Omit<ComponentProps<typeof Button>, 'mode' | 'children'>;
@@ -17,6 +18,7 @@ export function FilledButton({
   disabled,
   style,
   labelStyle,
+  icon,
   children,
   ...rest
 }: ButtonProps & { busy?: boolean; raised?: boolean; spinnerSize?: number; children: string }) {
@@ -26,6 +28,7 @@ export function FilledButton({
   return (
     <Button
       {...rest}
+      icon={icon === undefined ? undefined : hiddenIcon(icon)}
       mode={raised ? 'elevated' : 'contained'}
       buttonColor={look.background}
       textColor={look.foreground}

@@ -7,9 +7,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Modal, Portal } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 type Close<T> = (value?: T) => void;
@@ -34,6 +36,8 @@ const OverlayContext = createContext<OverlayApi | null>(null);
 /** Sheets and dialogs are layers above the screens, not routes. */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const { sheet, dialog } = useAppTheme().vivazo.components;
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const nextId = useRef(1);
 
@@ -71,6 +75,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
                 key={overlay.id}
                 visible
                 onDismiss={() => overlay.close()}
+                overlayAccessibilityLabel={l10n.commonCancel}
                 style={styles.sheetPlacement}
                 contentContainerStyle={[
                   styles.sheet,
@@ -84,14 +89,23 @@ export function OverlayHost({ children }: { children: ReactNode }) {
                 <ScrollView>{overlay.render(overlay.close)}</ScrollView>
               </Modal>
             ) : (
-              <Dialog
+              // Paper's dialog on its modal, whose backdrop then takes the catalogue's name.
+              <Modal
                 key={overlay.id}
                 visible
                 onDismiss={() => overlay.close()}
-                style={{ backgroundColor: dialog.background, borderRadius: dialog.radius }}
+                overlayAccessibilityLabel={l10n.commonCancel}
+                contentContainerStyle={[
+                  styles.dialog,
+                  {
+                    backgroundColor: dialog.background,
+                    borderRadius: dialog.radius,
+                    marginHorizontal: Math.max(insets.left, insets.right, 26),
+                  },
+                ]}
               >
-                <View>{overlay.render(overlay.close)}</View>
-              </Dialog>
+                <View style={styles.dialogBody}>{overlay.render(overlay.close)}</View>
+              </Modal>
             ),
           )}
         </Portal>
@@ -107,6 +121,12 @@ export function useOverlays(): OverlayApi {
 }
 
 const styles = StyleSheet.create({
+  dialog: {
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
+  dialogBody: { marginTop: 24 },
   sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     paddingVertical: 16,

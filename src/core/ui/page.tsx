@@ -11,6 +11,7 @@ import {
 import { Appbar, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistiveTech, hiddenIcon } from './hidden-icon';
 import { useDirectionalIcon } from './use-directional-icon';
 import { useStartText } from './use-start-text';
 import { useIsRightToLeft, useL10n } from '@/core/l10n/use-l10n';
@@ -32,6 +33,7 @@ export interface PageAction {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
+  readonly disabled?: boolean;
   /** Whether the icon points along the reading direction and mirrors in right-to-left. */
   readonly directional?: boolean;
 }
@@ -134,7 +136,11 @@ export function Page({
             {showBack && (
               <Appbar.Action
                 icon={({ size, color }) => (
-                  <View testID="page-back-icon" style={rtl ? styles.mirrored : undefined}>
+                  <View
+                    {...hiddenFromAssistiveTech}
+                    testID="page-back-icon"
+                    style={rtl ? styles.mirrored : undefined}
+                  >
                     <Icon source="arrow-left" size={size} color={color} />
                   </View>
                 )}
@@ -145,12 +151,14 @@ export function Page({
             )}
             {leading === 'close' && (
               <Appbar.Action
-                icon="close"
+                icon={hiddenIcon('close')}
                 color={bar.foreground}
                 accessibilityLabel={closeLabel ?? l10n.reviewGoHome}
                 onPress={() => appNavigator.go(routes.home())}
               />
             )}
+            {/* The title's gap on its start side, beside a leading icon or the bar's edge. */}
+            <View style={styles.titleGap} />
             <Appbar.Content
               title={title}
               titleStyle={[display(bar.foreground, bar.titleSize), start]}
@@ -159,10 +167,11 @@ export function Page({
             {actions.map((action) => (
               <Appbar.Action
                 key={action.label}
-                icon={icon(action.icon, action.directional)}
+                icon={hiddenIcon(icon(action.icon, action.directional))}
                 color={bar.foreground}
                 accessibilityLabel={action.label}
                 testID={action.testID}
+                disabled={action.disabled}
                 onPress={action.onPress}
               />
             ))}
@@ -177,5 +186,6 @@ export function Page({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  titleGap: { width: 12 },
   bar: { zIndex: 1, shadowOffset: { width: 0, height: 0.5 }, shadowRadius: 1 },
 });

@@ -250,6 +250,23 @@ describe('LanguagePickerScreen limit and removal', () => {
   });
 });
 
+describe('LanguagePickerScreen controls', () => {
+  it('names every button and nests none inside another', async () => {
+    await openPicker(languageService({ pairs: [{ target: 'de', native: 'fr' }], max: 3 }));
+    const buttons = screen.getAllByRole('button');
+    const unnamed = buttons.filter((button) => !button.props.accessibilityLabel);
+    const nested = buttons.filter((button) => {
+      for (let node = button.parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') return true;
+      }
+      return false;
+    });
+    expect(unnamed).toEqual([]);
+    expect(nested).toEqual([]);
+    expect(screen.getByTestId('remove-de')).toHaveAccessibleName('Delete permanently');
+  });
+});
+
 describe('LanguagePickerScreen changing the native language', () => {
   const learner = (): Learner => ({ pairs: [{ target: 'de', native: 'fr' }], max: 3 });
   const done = (translated: number, failed: number, quota_exhausted: boolean) => ({
@@ -270,7 +287,7 @@ describe('LanguagePickerScreen changing the native language', () => {
       '0 words retranslated, 4 failed (AI error) — try again shortly.',
     ],
     ['a failed request', { status: 422, body: { message: 'Try later' } }, 'Error: Try later'],
-    ['no connection', { failure: 'network' }, 'Error: Network Error'],
+    ['no connection', { failure: 'network' }, 'Error: Something went wrong.'],
   ])('reports %s after the busy message', async (_, answer, message) => {
     const service = languageService(learner());
     await openPicker(service);
@@ -331,5 +348,19 @@ describe('LanguagePickerScreen closing', () => {
     );
     expect(await screen.findByText('Error: Down for a moment')).toBeOnTheScreen();
     expect(screen.queryByText(/languages selected/)).not.toBeOnTheScreen();
+  });
+
+  it("shows the generic text, not the HTTP library's, when the catalogue load has no message", async () => {
+    const { container, script } = languageService({ pairs: [], max: 3 });
+    script('GET /languages', { failure: 'network' });
+    await renderRouter(
+      { _layout: Layout, languages: LanguagePickerScreen },
+      {
+        initialUrl: '/languages',
+        wrapper: ({ children }) => <TestProviders container={container}>{children}</TestProviders>,
+      },
+    );
+    expect(await screen.findByText('Error: Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Network Error/)).not.toBeOnTheScreen();
   });
 });

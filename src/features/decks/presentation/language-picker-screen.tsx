@@ -11,6 +11,7 @@ import type { DecksModule } from '@/features/decks/decks-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageList } from '@/core/ui/page';
@@ -28,11 +29,6 @@ import type {
   NativeChangeResult,
 } from '@/features/decks/data/language-catalog';
 
-/** The service's message when it sent one, else the failure's own. */
-function failureText(error: unknown): string {
-  return apiErrorText(error, 'M', error instanceof Error ? error.message : String(error));
-}
-
 function nativeChangeMessage(
   l10n: AppLocalizations,
   result: NativeChangeResult,
@@ -48,7 +44,10 @@ function nativeChangeMessage(
   return l10n.deckNativeChangeDoneNoCards(language);
 }
 
-/** A language of the list; only a row with `onPress` reacts to a tap. */
+/**
+ * A language of the list; only a row with `onPress` reacts to a tap, on its name, beside (not
+ * around) its buttons.
+ */
 function LanguageRow({
   entry,
   subtitle,
@@ -61,8 +60,8 @@ function LanguageRow({
   children: ReactNode;
 }) {
   const theme = useAppTheme();
-  const row = (
-    <View style={styles.row}>
+  const label = (
+    <View style={styles.rowLabel}>
       <LanguageBadge entry={entry} />
       <View style={styles.rowText}>
         <StartText variant="bodyLarge">{entry.name}</StartText>
@@ -75,14 +74,24 @@ function LanguageRow({
           </StartText>
         )}
       </View>
-      {children}
     </View>
   );
-  if (!onPress) return row;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button">
-      {row}
-    </TouchableRipple>
+    <View style={styles.row}>
+      {onPress ? (
+        <TouchableRipple
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={subtitle ? `${entry.name}, ${subtitle.text}` : entry.name}
+          style={styles.rowPress}
+        >
+          {label}
+        </TouchableRipple>
+      ) : (
+        <View style={styles.rowPress}>{label}</View>
+      )}
+      {children}
+    </View>
   );
 }
 
@@ -98,6 +107,8 @@ export function LanguagePickerScreen() {
   const overlays = useOverlays();
   const snackbar = useSnackbar();
   const mounted = useMounted();
+  const errorText = (error: unknown) =>
+    l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError));
 
   const pickNative = (catalog: LanguageCatalog, code: string, selected: string | null) =>
     showLanguageSearchSheet(overlays, {
@@ -133,7 +144,7 @@ export function LanguagePickerScreen() {
       const name = catalog.entryFor(native)?.name ?? native;
       snackbar.show(nativeChangeMessage(l10n, result, name));
     } catch (error) {
-      if (mounted()) snackbar.show(l10n.commonErrorWithMessage(failureText(error)));
+      if (mounted()) snackbar.show(errorText(error));
     }
   }
 
@@ -184,21 +195,23 @@ export function LanguagePickerScreen() {
                   <>
                     <Tooltip title={l10n.deckNativeChangeButton}>
                       <IconButton
-                        icon="translate"
+                        icon={hiddenIcon('translate')}
                         accessibilityLabel={l10n.deckNativeChangeButton}
                         testID={`change-native-${entry.code}`}
                         onPress={() => void changeNative(catalog, entry)}
                       />
                     </Tooltip>
                     <IconButton
-                      icon="minus-circle-outline"
+                      icon={hiddenIcon('minus-circle-outline')}
+                      // The catalogue has no remove text of its own; the nearest delete action's.
+                      accessibilityLabel={l10n.settingsDeletePermanently}
                       testID={`remove-${entry.code}`}
                       onPress={() => remove(entry.code)}
                     />
                   </>
                 ) : (
                   <IconButton
-                    icon="plus-circle-outline"
+                    icon={hiddenIcon('plus-circle-outline')}
                     accessibilityLabel={l10n.homeAddLanguage}
                     testID={`add-${entry.code}`}
                     disabled={limitReached}
@@ -216,7 +229,7 @@ export function LanguagePickerScreen() {
   return (
     <Page title={l10n.homeAddLanguage}>
       {({ onScroll, bottomInset }) => (
-        <Loadable state={load} failure={(error) => l10n.commonErrorWithMessage(failureText(error))}>
+        <Loadable state={load} failure={errorText}>
           {(catalog) => list(catalog, onScroll, bottomInset)}
         </Loadable>
       )}
@@ -227,11 +240,12 @@ export function LanguagePickerScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   countLine: { padding: 16 },
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingEnd: 8 },
+  rowPress: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  rowLabel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    minHeight: 72,
     paddingVertical: 8,
     paddingStart: 16,
     paddingEnd: 8,

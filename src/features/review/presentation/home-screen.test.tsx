@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { Script } from '../../../../tools/fake-service/test-control';
 import { HomeScreen } from './home-screen';
 import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
@@ -72,5 +73,25 @@ describe('HomeScreen', () => {
     expect(rendered.getPathname()).toBe('/review/de');
     expect(screen.getByText('review {"lang":"de","typing":"1"}')).toBeOnTheScreen();
     expect(screen.queryByText('What would you like to practice?')).not.toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen language list failure', () => {
+  it.each<[string, Omit<Script, 'method' | 'path'>, string]>([
+    ['a status without a message', { status: 500, body: {} }, 'Error: Something went wrong.'],
+    ['a status with a message', { status: 503, body: { message: 'Later' } }, 'Error: Later'],
+    ['no connection', { failure: 'network' }, 'Error: Something went wrong.'],
+  ])("shows the service's text or the generic one for %s", async (_, answer, shown) => {
+    const container = createTestContainer({ signedIn: 'demo' });
+    container.fakeService.control.script({ method: 'GET', path: '/api/v1/languages', ...answer });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders container={container}>{children}</TestProviders>
+    );
+    await renderRouter(
+      { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: HomeScreen },
+      { initialUrl: '/', wrapper },
+    );
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|Network Error/)).not.toBeOnTheScreen();
   });
 });

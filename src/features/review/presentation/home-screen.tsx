@@ -8,7 +8,7 @@ import { StreakCard } from './streak-card';
 import { streakProvider } from './streak-provider';
 import { studyMethods } from './study-methods';
 import { refreshStudyTab } from './study-tab-refresh';
-import { isApiError } from '@/core/api/api-error-text';
+import { apiErrorText, isApiError } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import type { ReviewModule } from '@/features/review/review-module';
@@ -24,8 +24,6 @@ import {
   useLanguageController,
   type LanguageSource,
 } from '@/features/decks/presentation/language-controller';
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) => void }) {
   const container = useAppContainer<ReviewModule & LanguageSource>();
@@ -45,7 +43,9 @@ function LanguageSection({ onOpenLanguage }: { onOpenLanguage: (code: string) =>
     <Loadable
       state={load}
       layout="inline"
-      failure={(error) => l10n.commonErrorWithMessage(errorMessage(error))}
+      failure={(error) =>
+        l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+      }
     >
       {(catalog) => (
         <LanguageGrid
