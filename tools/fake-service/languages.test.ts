@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { LanguageRepository } from '../../src/features/decks/data/language-repository';
 import { CardRepository } from '../../src/features/review/data/card/card-repository';
 import { ReviewGrade } from '../../src/features/review/data/card/review-grade';
@@ -32,7 +34,7 @@ test('the demo catalogue reads with the app reader, with due counts from the car
   expect(Object.fromEntries(catalog.dueCounts)).toEqual({ en: enDue.length, de: deDue.length });
   expect(catalog.totalDue).toBeGreaterThan(20);
 
-  await reviews.grade(enDue[0]!.id, ReviewGrade.good, 900);
+  await reviews.grade(enDue[0]!.id, ReviewGrade.good, 900, randomUUID());
   expect((await languages.index()).dueCounts.get('en')).toBe(enDue.length - 1);
 });
 

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { LanguageRepository } from '../../src/features/decks/data/language-repository';
 import { CardRepository } from '../../src/features/review/data/card/card-repository';
 import { ReviewGrade } from '../../src/features/review/data/card/review-grade';
@@ -62,7 +64,7 @@ test.each([
 ])('grade %d moves a new card by its interval', async (grade, interval, staysInQueue) => {
   const { reviews, byFront } = await learnerWith('lighthouse', 'island');
   const card = byFront('lighthouse');
-  const graded = await reviews.grade(card.id, grade, 1500);
+  const graded = await reviews.grade(card.id, grade, 1500, randomUUID());
   expect(Math.abs(dueInMs(graded) - interval)).toBeLessThan(5000);
   expect(graded.state).toBe(grade === ReviewGrade.again ? 'learning' : 'review');
 
@@ -75,24 +77,24 @@ test('previews name the intervals that the grades then give, growing with each p
   const { reviews, byFront } = await learnerWith('lighthouse');
   const id = byFront('lighthouse').id;
   expect(await reviews.preview(id)).toEqual(['1 min', '1 day', '3 days', '7 days']);
-  await reviews.grade(id, ReviewGrade.good, 0);
+  await reviews.grade(id, ReviewGrade.good, 0, randomUUID());
   expect(await reviews.preview(id)).toEqual(['1 min', '2 days', '6 days', '14 days']);
-  const second = await reviews.grade(id, ReviewGrade.good, 0);
+  const second = await reviews.grade(id, ReviewGrade.good, 0, randomUUID());
   expect(Math.abs(dueInMs(second) - 6 * dayMs)).toBeLessThan(5000);
-  await reviews.grade(id, ReviewGrade.again, 0);
+  await reviews.grade(id, ReviewGrade.again, 0, randomUUID());
   expect(await reviews.preview(id)).toEqual(['1 min', '1 day', '3 days', '7 days']);
 });
 
 test('forgetting a learned card makes it weak, and forgetting it four times a leech', async () => {
   const { reviews, byFront } = await learnerWith('lighthouse', 'island');
   const id = byFront('lighthouse').id;
-  await reviews.grade(id, ReviewGrade.again, 0);
+  await reviews.grade(id, ReviewGrade.again, 0, randomUUID());
   expect(await reviews.weak('en')).toEqual([]);
 
   const lapses: number[] = [];
   for (let i = 0; i < 4; i++) {
-    await reviews.grade(id, ReviewGrade.good, 0);
-    const forgotten = await reviews.grade(id, ReviewGrade.again, 0);
+    await reviews.grade(id, ReviewGrade.good, 0, randomUUID());
+    const forgotten = await reviews.grade(id, ReviewGrade.again, 0, randomUUID());
     expect(forgotten.state).toBe('relearning');
     lapses.push((await reviews.weak('en')).length, (await reviews.leech('en')).length);
   }
@@ -200,8 +202,8 @@ test('the first review of a day extends the streak, and freezes cover a missed d
 
   const reviews = new ReviewRepository(client);
   const [first, second] = (await reviews.queue({ lang: 'en' })).due;
-  await reviews.grade(first!.id, ReviewGrade.good, 1000);
-  await reviews.grade(second!.id, ReviewGrade.hard, 1000);
+  await reviews.grade(first!.id, ReviewGrade.good, 1000, randomUUID());
+  await reviews.grade(second!.id, ReviewGrade.hard, 1000, randomUUID());
   expect(await streak.show()).toMatchObject({
     currentStreak: 4,
     reviewsToday: 2,
@@ -234,7 +236,7 @@ test('the forgetting risk lists the weakest studied cards first, and a review ta
   expect(risks).toEqual([...risks].sort((a, b) => a - b));
   for (const risk of risks) expect(risk >= 0 && risk < 0.9).toBe(true);
 
-  await reviews.grade(items[0]!.card.id, ReviewGrade.easy, 0);
+  await reviews.grade(items[0]!.card.id, ReviewGrade.easy, 0, randomUUID());
   expect(ids((await reviews.forgettingRisk()).map((item) => item.card))).not.toContain(
     items[0]!.card.id,
   );

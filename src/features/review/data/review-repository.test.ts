@@ -20,13 +20,20 @@ function repositoryAnswering(data: unknown, status = 200) {
 }
 
 type Call = (repo: ReviewRepository) => Promise<unknown>;
-type Sent = { method: string; url: string; query?: Record<string, string>; body?: unknown };
+type Sent = {
+  method: string;
+  url: string;
+  query?: Record<string, string>;
+  body?: unknown;
+  idempotencyKey?: string;
+};
 
 function expectSent(request: RecordedRequest, sent: Sent) {
   expect(request.method).toBe(sent.method);
   expect(request.url).toBe(sent.url);
   expect(Object.entries(request.query)).toEqual(Object.entries(sent.query ?? {}));
   expect(request.rawBody).toBe(sent.body === undefined ? undefined : JSON.stringify(sent.body));
+  expect(request.headers['idempotency-key']).toBe(sent.idempotencyKey);
 }
 
 const anyGoodAnswer = {
@@ -69,13 +76,23 @@ describe('ReviewRepository requests', () => {
     ],
     [
       'grade, all three keys as JSON integers',
-      (r) => r.grade(5, ReviewGrade.easy, 1234),
-      { method: 'POST', url: '/review/grade', body: { card_id: 5, grade: 3, ms_spent: 1234 } },
+      (r) => r.grade(5, ReviewGrade.easy, 1234, 'key-1'),
+      {
+        method: 'POST',
+        url: '/review/grade',
+        body: { card_id: 5, grade: 3, ms_spent: 1234 },
+        idempotencyKey: 'key-1',
+      },
     ],
     [
       'grade again',
-      (r) => r.grade(6, ReviewGrade.again, 0),
-      { method: 'POST', url: '/review/grade', body: { card_id: 6, grade: 0, ms_spent: 0 } },
+      (r) => r.grade(6, ReviewGrade.again, 0, 'key-2'),
+      {
+        method: 'POST',
+        url: '/review/grade',
+        body: { card_id: 6, grade: 0, ms_spent: 0 },
+        idempotencyKey: 'key-2',
+      },
     ],
     [
       'sync, items in the order given with exactly their three keys',
@@ -114,7 +131,7 @@ describe('ReviewRepository requests', () => {
   it.each<[string, Call]>([
     ['preview', (r) => r.preview(2 ** 53)],
     ['mcqOptions', (r) => r.mcqOptions(1.5, 'front')],
-    ['grade', (r) => r.grade(2 ** 53 + 2, ReviewGrade.good, 10)],
+    ['grade', (r) => r.grade(2 ** 53 + 2, ReviewGrade.good, 10, 'k')],
     [
       'sync',
       (r) =>
@@ -124,7 +141,7 @@ describe('ReviewRepository requests', () => {
         ]),
     ],
     ['preview of card 0', (r) => r.preview(0)],
-    ['grade of a negative card id', (r) => r.grade(-5, ReviewGrade.good, 10)],
+    ['grade of a negative card id', (r) => r.grade(-5, ReviewGrade.good, 10, 'k')],
     ['sync with card 0', (r) => r.sync([{ cardId: 0, grade: 2, msSpent: 0 }])],
   ])(
     '%s refuses a card id that is not a safe positive integer before any request',
@@ -190,7 +207,7 @@ describe('ReviewRepository answers', () => {
     ],
     [
       'grade gives the card as the service holds it',
-      async (r) => (await r.grade(5, ReviewGrade.good, 10)).state,
+      async (r) => (await r.grade(5, ReviewGrade.good, 10, 'k')).state,
       { card: { ...card, state: 'review' } },
       'review',
     ],
@@ -233,8 +250,8 @@ describe('ReviewRepository answers', () => {
       { mcq: { options: [1], field: 'front' } },
     ],
     ['mcqOptions with mcq as a list', (r) => r.mcqOptions(5, 'front'), { mcq: [] }],
-    ['grade without a card', (r) => r.grade(5, ReviewGrade.good, 10), {}],
-    ['grade with a bad card', (r) => r.grade(5, ReviewGrade.good, 10), { card: badCard }],
+    ['grade without a card', (r) => r.grade(5, ReviewGrade.good, 10, 'k'), {}],
+    ['grade with a bad card', (r) => r.grade(5, ReviewGrade.good, 10, 'k'), { card: badCard }],
     ['sync without synced', (r) => r.sync([]), {}],
     ['sync with a text count', (r) => r.sync([]), { synced: '4' }],
     ['forgettingRisk without items', (r) => r.forgettingRisk(), {}],
@@ -270,7 +287,7 @@ describe('ReviewRepository answers', () => {
 
   it('passes the HTTP client error on with its answer', async () => {
     const { repo } = repositoryAnswering({ message: 'Card not found' }, 404);
-    const error: unknown = await repo.grade(5, ReviewGrade.good, 10).catch((e: unknown) => e);
+    const error: unknown = await repo.grade(5, ReviewGrade.good, 10, 'k').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(404);
   });

@@ -55,10 +55,19 @@ export class ReviewRepository {
     return read(McqAnswer, answer, 'answer').mcq;
   }
 
-  /** Sends one grade; gives the card as the service now holds it. */
-  async grade(cardId: number, grade: ReviewGrade, msSpent: number): Promise<SrsCard> {
+  /**
+   * Sends one grade under the "Idempotency-Key" of the card's showing, so a retry of a grade the
+   * service already applied is not applied again; gives the card as the service now holds it.
+   */
+  async grade(
+    cardId: number,
+    grade: ReviewGrade,
+    msSpent: number,
+    idempotencyKey: string,
+  ): Promise<SrsCard> {
     const body: GradeReport = { card_id: requireId(cardId), grade, ms_spent: msSpent };
-    return read(CardAnswer, await this.api.post(path`/review/grade`, body), 'answer').card;
+    const answer = await this.api.post(path`/review/grade`, body, { idempotencyKey });
+    return read(CardAnswer, answer, 'answer').card;
   }
 
   /** Sends grades given offline in one request; gives the service's count of synced grades. */

@@ -11,6 +11,7 @@ import {
   type CardShowing,
 } from './answer-aids';
 import { fetchReviewCards, requeueAfterGrade, type ReviewSource } from './review-queue';
+import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { createScreenLoad } from '@/core/container/screen-load';
 import type { AnswerScore } from '@/core/text/fuzzy-match';
 import type { AppUser } from '@/features/auth/data/app-user';
@@ -94,6 +95,8 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   let showings = 0;
   let shownAt = now();
   let leechCounts: ReadonlyMap<number, number> = new Map();
+  // One key per showing, from its first grade tap on: a retry with another grade reuses it.
+  let gradeKey: { readonly showing: CardShowing; readonly key: string } | null = null;
   let accepted = 0;
   let inFlight: Promise<GradeOutcome> | null = null;
 
@@ -149,8 +152,9 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   const send = async (showing: CardShowing, value: ReviewGrade): Promise<GradeOutcome> => {
     // Counted from when the card came on screen; neither the reveal nor a failed try restarts it.
     const msSpent = Math.max(0, Math.floor(now() - shownAt));
+    if (gradeKey?.showing !== showing) gradeKey = { showing, key: newIdempotencyKey() };
     try {
-      await repository.grade(showing.card.id, value, msSpent);
+      await repository.grade(showing.card.id, value, msSpent, gradeKey.key);
     } catch {
       if (screen.isOpen()) set({ grading: false });
       return 'failed';
