@@ -30,14 +30,25 @@ export function AuthFormColumn({ children }: { children: ReactNode }) {
   );
 }
 
+const autoComplete = {
+  name: 'name',
+  email: 'email',
+  'current-password': 'current-password',
+  'new-password': 'new-password',
+} as const;
+
 export function FormField(props: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  kind: 'text' | 'email' | 'password';
+  /** What the field holds, as autofill names it. */
+  kind: keyof typeof autoComplete;
+  /** The last field of a form submits it on Enter. */
+  onSubmit?: () => void;
   testID?: string;
 }) {
-  const { kind } = props;
+  const { kind, onSubmit } = props;
+  const password = kind === 'current-password' || kind === 'new-password';
   return (
     <TextField
       label={props.label}
@@ -45,10 +56,12 @@ export function FormField(props: {
       onChangeText={props.onChangeText}
       testID={props.testID}
       keyboardType={kind === 'email' ? 'email-address' : 'default'}
-      autoCapitalize={kind === 'text' ? 'words' : 'none'}
-      autoComplete={kind === 'email' ? 'email' : kind === 'password' ? 'password' : 'name'}
+      autoCapitalize={kind === 'name' ? 'words' : 'none'}
+      autoComplete={autoComplete[kind]}
       autoCorrect={false}
-      secureTextEntry={kind === 'password'}
+      secureTextEntry={password}
+      returnKeyType={onSubmit ? 'go' : 'next'}
+      onSubmitEditing={onSubmit}
     />
   );
 }

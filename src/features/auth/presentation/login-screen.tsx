@@ -45,9 +45,10 @@ export function LoginScreen() {
         <FormField label="Email" kind="email" value={email} onChangeText={setEmail} />
         <FormField
           label={l10n.authPassword}
-          kind="password"
+          kind="current-password"
           value={password}
           onChangeText={setPassword}
+          onSubmit={submit}
         />
         <FormError text={error} />
         <SubmitButton label={l10n.authLoginAction} busy={busy} onPress={submit} />

@@ -26,13 +26,14 @@ export function RegisterScreen() {
   return (
     <Page title={l10n.authRegisterAction}>
       <AuthFormColumn>
-        <FormField label={l10n.authName} kind="text" value={name} onChangeText={setName} />
+        <FormField label={l10n.authName} kind="name" value={name} onChangeText={setName} />
         <FormField label="Email" kind="email" value={email} onChangeText={setEmail} />
         <FormField
           label={l10n.authPassword}
-          kind="password"
+          kind="new-password"
           value={password}
           onChangeText={setPassword}
+          onSubmit={submit}
         />
         <FormError text={error} />
         <SubmitButton label={l10n.authRegisterAction} busy={busy} onPress={submit} />
