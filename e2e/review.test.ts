@@ -16,6 +16,9 @@ test('the demo learner reviews every due English card from the study tab', async
   await page.getByRole('tab', { name: 'Study' }).click();
   await page.getByText('3-day streak').waitFor();
   await page.getByText('English', { exact: true }).waitFor();
+  const englishTile = page.getByRole('button', { name: 'English', exact: true });
+  const dueBadge = englishTile.getByText(/^\d+$/);
+  assert.ok(Number(await dueBadge.textContent()) > 0);
   await screenshot(page, 'study-tab');
   await page.getByText('English', { exact: true }).click();
   await page.getByText('Card', { exact: true }).click();
@@ -58,4 +61,20 @@ test('the demo learner reviews every due English card from the study tab', async
     assert.ok(Number.isInteger(g.card_id));
   }
   assert.ok(taps.length > 20, `only ${taps.length} grades`);
+
+  // Back on the study tab: nothing English is due any more, and today's reviews extend the streak.
+  await page.getByRole('button', { name: 'Go home' }).first().click();
+  await waitForPath(page, '/');
+  await page.getByRole('tab', { name: 'Study' }).click();
+  await page.getByText('4-day streak').waitFor();
+  await dueBadge.waitFor({ state: 'detached' });
+  await screenshot(page, 'study-tab-after-review');
+
+  // The web build has no pull to refresh; the app bar's reload asks again.
+  const streakLoads = async () =>
+    (await app.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/streak').length;
+  const before = await streakLoads();
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.waitForLoadState('networkidle');
+  assert.ok((await streakLoads()) > before);
 });

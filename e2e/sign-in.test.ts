@@ -28,10 +28,11 @@ test('a guest registers, goes through onboarding and is greeted in the shell', a
   await screenshot(page, 'shell-after-registration');
 
   const register = (await app.requests()).find((r) => r.path === '/api/v1/auth/register');
+  // The service's request log hides passwords.
   assert.deepEqual(register?.body, {
     name: 'Nodira   Karimova',
     email: 'nodira@example.com',
-    password: 'long enough',
+    password: '[redacted]',
   });
 });
 
@@ -72,4 +73,26 @@ test('a restart with the stored token skips the sign-in', async () => {
   const restarted = await app.open('/', { secureStore: stored });
   await restarted.getByText('Hi, Demo!', { exact: false }).waitFor();
   assert.equal(new URL(restarted.url()).pathname, '/');
+});
+
+test('the web version keeps the sign-in across a reload of the tab, not in a new tab', async () => {
+  const page = await app.open('/login');
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Hi, Demo!', { exact: false }).waitFor();
+  const stored = await page.evaluate(() => [
+    sessionStorage.getItem('auth_token'),
+    localStorage.getItem('auth_token'),
+  ]);
+  assert.ok(stored[0]);
+  assert.equal(stored[1], null);
+
+  await page.reload();
+  await page.getByText('Hi, Demo!', { exact: false }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  const newTab = await page.context().newPage();
+  await newTab.goto(page.url());
+  await waitForPath(newTab, '/welcome');
 });

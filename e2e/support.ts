@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import axe from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
@@ -116,11 +117,16 @@ export async function signedInPage(
   screen: Screen = {},
 ): Promise<Page> {
   const token = await app.tokenFor(demo.email);
-  return app.open(
+  const page = await app.open(
     location,
     { ...seed, secureStore: { ...seed.secureStore, auth_token: token } },
     screen,
   );
+  // The first screen once the stored sign-in is read and its data has come.
+  await page.waitForFunction(() => window.location.pathname !== '/splash');
+  await page.waitForLoadState('networkidle');
+  await checkAccessibility(page, `signed in at ${location}`);
+  return page;
 }
 
 /** Waits until the app's address is the given path. */
@@ -131,6 +137,30 @@ export async function waitForPath(page: Page, pathname: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  await checkAccessibility(page, name);
+}
+
+const wcagRules: axe.RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+};
+
+/** Runs axe-core's WCAG 2.1 A and AA rules on the page; fails on serious and critical findings. */
+export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axe.source });
+  const results = await page.evaluate(
+    (options) => (window as unknown as { axe: typeof axe }).axe.run(document, options),
+    wcagRules,
+  );
+  const severe = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  if (severe.length === 0) return;
+  const lines = severe.flatMap((v) => [
+    `${v.id} (${v.impact}): ${v.help}`,
+    ...v.nodes.map((node) => `    ${node.target.join(' ')}`),
+  ]);
+  throw new Error(`Accessibility violations on "${screenName}":\n  ${lines.join('\n  ')}`);
 }
 
 /** Calls one of the web build's test-only hooks. */

@@ -1,16 +1,30 @@
 import { ManualAppLinks } from './app-links';
+import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import type { PlatformPorts } from './platform-ports';
-import { MemorySecureStore } from './secure-store';
 import { FakeWidgetBridge } from './widget-bridge';
+import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 
-/** The browser build: no encrypted store, no widget, no app links of its own. */
+// The preferences outlive the tab; the token lasts as long as the tab, reloads included.
+const lastingKeys = new Set<string>([secureStoreKeys.appLocale, secureStoreKeys.themeMode]);
+
+/** The browser build: the browser's storage for the secure store, no widget, no app links. */
 export function createPlatformPorts(): PlatformPorts {
   const seed = readE2eSeed();
+  const secureStore = new BrowserSecureStore(
+    {
+      session: usableStorage(() => window.sessionStorage),
+      local: usableStorage(() => window.localStorage),
+    },
+    lastingKeys,
+  );
+  for (const [key, value] of Object.entries(seed?.secureStore ?? {})) {
+    void secureStore.setItem(key, value);
+  }
   const ports = {
-    secureStore: new MemorySecureStore(seed?.secureStore),
+    secureStore,
     deviceLocales: seed?.deviceLocales
       ? new FixedDeviceLocales(seed.deviceLocales)
       : new BrowserDeviceLocales(),
@@ -24,6 +38,6 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
   };
-  installE2eHooks(ports);
+  installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;
 }

@@ -1,5 +1,5 @@
 import type { ManualAppLinks } from './app-links';
-import type { MemorySecureStore } from './secure-store';
+import type { BrowserSecureStore } from './browser-secure-store';
 import type { FakeWidgetBridge } from './widget-bridge';
 
 /** What an end-to-end test may hand the web build before it starts. */
@@ -18,7 +18,9 @@ export function readE2eSeed(): E2eSeed | undefined {
 
 /** Test-only controls of the web build; absent unless it was built with EXPO_PUBLIC_E2E=1. */
 export function installE2eHooks(ports: {
-  secureStore: MemorySecureStore;
+  secureStore: BrowserSecureStore;
+  /** The keys the secure-store hook reports. */
+  storedKeys: readonly string[];
   appLinks: ManualAppLinks;
   widgetBridge: FakeWidgetBridge;
 }): void {
@@ -26,7 +28,7 @@ export function installE2eHooks(ports: {
   addHooks({
     fireAppLink: (url: string) => ports.appLinks.fire(url),
     clickWidget: (uri: string | null) => ports.widgetBridge.click(uri),
-    secureStore: () => ports.secureStore.snapshot(),
+    secureStore: () => ports.secureStore.snapshot(ports.storedKeys),
   });
 }
 

@@ -5,7 +5,7 @@ export interface SecureStorePort {
   deleteItem(key: string): Promise<void>;
 }
 
-/** A store kept in memory: tests, and the web build, which has no encrypted store. */
+/** A store kept in memory: tests, and the web build where the browser's storage is blocked. */
 export class MemorySecureStore implements SecureStorePort {
   private readonly values = new Map<string, string>();
 
