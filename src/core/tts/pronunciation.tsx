@@ -1,6 +1,7 @@
 import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { useAppContainer } from '@/core/container/app-container-context';
+import { hiddenIcon } from '@/core/ui/hidden-icon';
 
 const fallbackLocale = 'en-US';
 const speakLabel = 'Talaffuzni eshitish';
@@ -50,7 +51,7 @@ export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
   return (
     <Tooltip title={speakLabel}>
       <IconButton
-        icon="volume-high"
+        icon={hiddenIcon('volume-high')}
         size={size}
         iconColor={colors.primary}
         accessibilityLabel={speakLabel}

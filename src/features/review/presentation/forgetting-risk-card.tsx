@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { forgettingRiskProvider, riskPercent } from './forgetting-risk-provider';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { useStartText } from '@/core/ui/use-start-text';
@@ -20,7 +21,7 @@ export function ForgettingRiskCard() {
     <SurfaceCard style={styles.card}>
       <Card.Content style={styles.content}>
         <View style={styles.title}>
-          <Icon source="alert-outline" size={22} color={riskColor} />
+          <HiddenIcon source="alert-outline" size={22} color={riskColor} />
           <StartText variant="titleSmall" style={styles.titleText}>
             {l10n.homeForgettingRiskTitle}
           </StartText>

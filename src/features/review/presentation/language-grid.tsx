@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Icon, Text } from 'react-native-paper';
+import { Badge, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import type { LanguageCatalog } from '@/features/decks/data/language-catalog';
 
 interface LanguageTileSpec {
@@ -102,7 +103,7 @@ export function LanguageGrid({
       ))}
       <View style={styles.cell}>
         <Tile label={l10n.homeAddLanguage} onPress={onAddLanguage}>
-          <Icon source="plus" size={32} color={theme.colors.primary} />
+          <HiddenIcon source="plus" size={32} color={theme.colors.primary} />
           <Text variant="titleSmall">{l10n.homeAddLanguage}</Text>
         </Tile>
       </View>

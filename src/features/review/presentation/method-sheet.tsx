@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { MethodSpec } from './study-methods';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { StartText } from '@/core/ui/start-text';
 
 function GridMethodTile({ method, onPress }: { method: MethodSpec; onPress: () => void }) {
   const color = useAppTheme().vivazo.methods[method.color];
@@ -16,7 +18,7 @@ function GridMethodTile({ method, onPress }: { method: MethodSpec; onPress: () =
     >
       {/* The icon's colour at 14% opacity. */}
       <View style={[styles.circle, { backgroundColor: `${color}24` }]}>
-        <Icon source={method.icon} size={26} color={color} />
+        <HiddenIcon source={method.icon} size={26} color={color} />
       </View>
       <Text variant="labelMedium" style={styles.label} numberOfLines={2} ellipsizeMode="tail">
         {method.label}
@@ -36,9 +38,9 @@ export function MethodSheet({
   const l10n = useL10n();
   return (
     <View style={styles.sheet}>
-      <Text variant="titleMedium" style={styles.title}>
+      <StartText variant="titleMedium" accessibilityRole="header">
         {l10n.homeMethodSheetTitle}
-      </Text>
+      </StartText>
       <View style={styles.grid}>
         {methods.map((method) => (
           <View key={method.route + method.label} style={styles.cell}>
@@ -52,7 +54,6 @@ export function MethodSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 8, gap: 12 },
-  title: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', padding: 4 },
   tile: { alignItems: 'center', gap: 6, paddingVertical: 8 },

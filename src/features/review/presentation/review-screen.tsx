@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { PomodoroBanner } from './pomodoro-banner';
@@ -18,6 +18,7 @@ import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { resolveTtsLocale } from '@/core/tts/pronunciation';
 import { FilledButton } from '@/core/ui/filled-button';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
@@ -66,7 +67,7 @@ function FinishedView({ session, lang }: { session: ReviewSession; lang: string 
   const addWord = reviewed === 0 && lang;
   return (
     <Centred>
-      <Icon source="party-popper" size={64} color={theme.colors.primary} />
+      <HiddenIcon source="party-popper" size={64} color={theme.colors.primary} />
       <Text variant="titleMedium" style={styles.centredText}>
         {reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday}
       </Text>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { TextButton } from '@/core/ui/text-button';
@@ -28,7 +29,7 @@ export function StreakCard({
       <Card.Content style={styles.content}>
         <View style={styles.head}>
           <View style={[styles.flame, { backgroundColor: `${flameColor}24` }]}>
-            <Icon source="fire" size={28} color={flameColor} />
+            <HiddenIcon source="fire" size={28} color={flameColor} />
           </View>
           <View style={styles.lines}>
             <StartText variant="titleMedium">{l10n.homeStreakDays(streak.currentStreak)}</StartText>
@@ -38,10 +39,11 @@ export function StreakCard({
           </View>
         </View>
         <View style={styles.actions}>
-          <TextButton style={styles.action} disabled={busy} onPress={onBuyFreeze}>
+          <TextButton wrapLabel style={styles.action} disabled={busy} onPress={onBuyFreeze}>
             {l10n.homeBuyFreezeCredit(streak.pointsPerStreakFreeze)}
           </TextButton>
           <TextButton
+            wrapLabel
             style={styles.action}
             disabled={busy || streak.freezeCredits === 0}
             onPress={onUseFreeze}
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 2 },
   actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1 },
+  // Equal halves; a long label wraps instead of losing its end.
+  action: { flex: 1, flexBasis: 0 },
 });
