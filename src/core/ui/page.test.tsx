@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { Page } from './page';
@@ -43,4 +43,26 @@ describe('Page', () => {
       expect(transformOf('page-back-icon')).toEqual(transform);
     },
   );
+
+  it('runs its own back action for a page laid over the screen, leaving the stack as it is', async () => {
+    const onBack = jest.fn();
+    const container = createTestContainer();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders container={container}>{children}</TestProviders>
+    );
+    const rendering = renderRouter(
+      {
+        index: () => (
+          <Page title="Layer" onBack={onBack}>
+            <Text>layer</Text>
+          </Page>
+        ),
+      },
+      { initialUrl: '/', wrapper },
+    );
+    await rendering;
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(rendering.getPathname()).toBe('/');
+  });
 });

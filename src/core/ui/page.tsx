@@ -43,6 +43,8 @@ export interface PageProps {
   readonly title?: string;
   /** "back" shows while the navigator can go back; "close" goes to "/". */
   readonly leading?: 'back' | 'close' | 'none';
+  /** The back action of a page laid over a screen, not on the navigator: it runs this instead. */
+  readonly onBack?: () => void;
   /** The close action's accessible name; "go home" unless the screen names another. */
   readonly closeLabel?: string;
   readonly actions?: readonly PageAction[];
@@ -63,6 +65,7 @@ export interface PageProps {
 export function Page({
   title,
   leading = 'back',
+  onBack,
   closeLabel,
   actions = [],
   scroll = false,
@@ -86,7 +89,7 @@ export function Page({
 
   const hasBar = title !== undefined;
   const bottom = insideShell ? 0 : insets.bottom;
-  const showBack = leading === 'back' && appNavigator.canGoBack();
+  const showBack = leading === 'back' && (onBack !== undefined || appNavigator.canGoBack());
   const icon = (name: string, mirrors = false) => (mirrors ? directional(name) : name);
 
   const body =
@@ -146,7 +149,7 @@ export function Page({
                 )}
                 color={bar.foreground}
                 accessibilityLabel={l10n.liveQuizBackButton}
-                onPress={() => appNavigator.pop()}
+                onPress={() => (onBack ? onBack() : appNavigator.pop())}
               />
             )}
             {leading === 'close' && (
