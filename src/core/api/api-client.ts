@@ -90,9 +90,11 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     adapter: withPhaseTimeouts(transport, options.timeouts ?? serviceTimeouts),
   });
   client.interceptors.request.use(async (config) => {
-    const token = await options.tokenStorage.read();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    else config.headers.delete('Authorization');
+    // A request that names its own token (one being checked) keeps it.
+    if (!config.headers.has('Authorization')) {
+      const token = await options.tokenStorage.read();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    }
     config.headers.set('X-App-Locale', options.localeCode());
     return config;
   });

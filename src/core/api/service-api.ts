@@ -45,6 +45,8 @@ export type JsonBody = Readonly<Record<string, unknown>>;
 export interface RequestOptions {
   /** Sent as "Idempotency-Key", so a repeated request is applied once. */
   readonly idempotencyKey?: string;
+  /** A token to send instead of the stored one: a token being checked before it is stored. */
+  readonly bearerToken?: string;
 }
 
 /**
@@ -53,7 +55,7 @@ export interface RequestOptions {
  * client's errors and are never caught here.
  */
 export interface ServiceApi {
-  get(path: ApiPath, query?: Query): Promise<unknown>;
+  get(path: ApiPath, query?: Query, options?: RequestOptions): Promise<unknown>;
   post(path: ApiPath, body?: JsonBody, options?: RequestOptions): Promise<unknown>;
   patch(path: ApiPath, body?: JsonBody, options?: RequestOptions): Promise<unknown>;
   put(path: ApiPath, body?: JsonBody, options?: RequestOptions): Promise<unknown>;
@@ -70,7 +72,10 @@ function withoutUndefined(query: Query | undefined): Record<string, unknown> | u
 }
 
 function config(options: RequestOptions | undefined): AxiosRequestConfig {
-  return options?.idempotencyKey ? { headers: { 'Idempotency-Key': options.idempotencyKey } } : {};
+  const headers: Record<string, string> = {};
+  if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
+  if (options?.bearerToken) headers.Authorization = `Bearer ${options.bearerToken}`;
+  return Object.keys(headers).length > 0 ? { headers } : {};
 }
 
 export function createServiceApi(http: AxiosInstance): ServiceApi {
@@ -80,7 +85,8 @@ export function createServiceApi(http: AxiosInstance): ServiceApi {
     return data === '' ? undefined : data;
   };
   return {
-    get: (url, query) => call({ method: 'GET', url, params: withoutUndefined(query) }),
+    get: (url, query, options) =>
+      call({ method: 'GET', url, params: withoutUndefined(query), ...config(options) }),
     post: (url, data, options) => call({ method: 'POST', url, data, ...config(options) }),
     patch: (url, data, options) => call({ method: 'PATCH', url, data, ...config(options) }),
     put: (url, data, options) => call({ method: 'PUT', url, data, ...config(options) }),

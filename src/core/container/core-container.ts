@@ -29,7 +29,11 @@ import type { SupportedLanguageCode } from '@/l10n/app-localizations';
 /** What core needs of the sign-in flow: its state, and the two outcomes of a browser sign-in. */
 export interface SignInSession {
   readonly store: StoreApi<SignInStatus>;
-  persist(token: string, options?: { isNewAccount?: boolean }): Promise<void>;
+  /**
+   * The token of a browser sign-in's return: it signs in only while a browser sign-in that the
+   * app started is pending and the service accepts the token.
+   */
+  completeBrowserSignIn(token: string, isNewAccount: boolean): Promise<void>;
   reportExternalLoginError(code: string): void;
   /** Onboarding has been seen: the new-account flag goes. */
   markOnboardingSeen(): void;

@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import type { SignInSession } from '@/core/container/core-container';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 
-/** The sign-in flow as the listener sees it: persisting a token signs in. */
+/** The sign-in flow as the listener sees it: a browser sign-in's token signs in. */
 function signedOutController() {
   const store = new MemorySecureStore();
   const state = createStore(() => ({
@@ -14,13 +14,9 @@ function signedOutController() {
   }));
   const auth: SignInSession = {
     store: state,
-    async persist(token, options = {}) {
+    async completeBrowserSignIn(token, isNewAccount) {
       await store.setItem('auth_token', token);
-      state.setState({
-        status: 'authenticated',
-        error: null,
-        isNewAccount: !!options.isNewAccount,
-      });
+      state.setState({ status: 'authenticated', error: null, isNewAccount });
     },
     reportExternalLoginError: (code) => state.setState({ error: code, isNewAccount: false }),
     markOnboardingSeen: () => state.setState({ isNewAccount: false }),
@@ -70,7 +66,7 @@ describe('auth-callback links', () => {
       error: 'telegram_failed',
       isNewAccount: false,
     });
-    await auth.persist('mine');
+    await auth.completeBrowserSignIn('mine', false);
     handleAppLink('vivazo://auth-callback?token=theirs&new=1', auth);
     await settle();
     expect(await store.getItem('auth_token')).toBe('mine');

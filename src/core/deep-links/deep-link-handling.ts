@@ -36,8 +36,9 @@ export function parseLink(url: string): ParsedLink | null {
 }
 
 /**
- * A browser sign-in's return, "vivazo://auth-callback". A token only signs in a learner who is
- * not signed in yet (any app can open such a link); an empty token counts as absent.
+ * A browser sign-in's return, "vivazo://auth-callback". Any app can open such a link, so a token
+ * goes to the sign-in session to check, and only while no learner is signed in; an empty token
+ * counts as absent.
  */
 export function handleAppLink(url: string, auth: SignInSession): void {
   const link = parseLink(url);
@@ -46,7 +47,7 @@ export function handleAppLink(url: string, auth: SignInSession): void {
   const error = link.searchParams.get('error');
   if (token) {
     if (auth.store.getState().status === 'authenticated') return;
-    void auth.persist(token, { isNewAccount: link.searchParams.get('new') === '1' });
+    auth.completeBrowserSignIn(token, link.searchParams.get('new') === '1').catch(() => {});
   } else if (error !== null) {
     auth.reportExternalLoginError(error);
   }

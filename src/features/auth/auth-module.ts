@@ -6,6 +6,7 @@ import {
   createAuthController,
   type AuthController,
 } from '@/features/auth/presentation/auth-controller';
+import { noteBrowserSignInsOf } from '@/features/auth/presentation/external-sign-in';
 
 /** The account: its operations and the sign-in state of the run. */
 export interface AuthModule {
@@ -16,13 +17,22 @@ export interface AuthModule {
 }
 
 export function createAuthModule(
-  c: Pick<CoreServices, 'serviceApi' | 'tokenStorage' | 'pushService' | 'homeWidgetService'>,
+  c: Pick<
+    CoreServices,
+    'serviceApi' | 'tokenStorage' | 'pushService' | 'homeWidgetService' | 'ports'
+  >,
 ): AuthModule {
   const authRepository = new AuthRepository(c.serviceApi);
+  const authController = createAuthController({
+    ...c,
+    authRepository,
+    secureStore: c.ports.secureStore,
+  });
+  noteBrowserSignInsOf(c.ports.urlLauncher, authController.beginBrowserSignIn);
   return {
     authRepository,
     avatarRepository: new AvatarRepository(c.serviceApi),
     passwordRepository: new PasswordRepository(c.serviceApi),
-    authController: createAuthController({ ...c, authRepository }),
+    authController,
   };
 }

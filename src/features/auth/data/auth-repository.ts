@@ -50,6 +50,12 @@ export class AuthRepository {
     return read(UserAnswer, await this.api.get(path`/auth/me`), 'answer').user;
   }
 
+  /** The account of a token that is not stored (yet); the service refuses an unknown one. */
+  async meWithToken(token: string): Promise<AppUser> {
+    const answer = await this.api.get(path`/auth/me`, undefined, { bearerToken: token });
+    return read(UserAnswer, answer, 'answer').user;
+  }
+
   async login(email: string, password: string): Promise<string> {
     const answer = await this.api.post(path`/auth/login`, { email, password });
     return read(TokenAnswer, answer, 'answer').token;

@@ -8,7 +8,7 @@ import type { PushService } from '@/core/push/push-service';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
 import { AuthRepository } from '@/features/auth/data/auth-repository';
-import { createAuthController } from './auth-controller';
+import { createAuthController, type AuthController } from './auth-controller';
 
 function setup(handler: RequestHandler = answerWith({ token: 'new-token' }), seed = {}) {
   const client = recordingClient(handler);
@@ -24,6 +24,7 @@ function setup(handler: RequestHandler = answerWith({ token: 'new-token' }), see
     authRepository: new AuthRepository(client.api),
     pushService: push,
     homeWidgetService: widget,
+    secureStore: store,
   });
   return { auth, store, client, calls, widget };
 }
@@ -116,6 +117,29 @@ describe('AuthController', () => {
       'POST /auth/logout',
       'POST /auth/logout',
     ]);
+  });
+
+  it('completes the sign-out locally when the service answers 401: the token is dead already', async () => {
+    const { auth, store, widget } = setup(answerWith({ message: 'Unauthenticated.' }, 401), {
+      auth_token: 't',
+      app_locale: 'ru',
+    });
+    await auth.restore();
+    await auth.logout();
+    expect(auth.store.getState().status).toBe('unauthenticated');
+    expect(store.snapshot()).toEqual({ app_locale: 'ru' });
+    expect(widget.clearCount).toBe(1);
+  });
+
+  it.each([
+    ['logout answered 500', 500, (a: AuthController) => a.logout()],
+    ['login answered 401', 401, (a: AuthController) => a.login('a@b.c', 'x')],
+  ])('keeps the sign-in when %s', async (_, status, call) => {
+    const { auth, store } = setup(answerWith({ message: 'No' }, status), { auth_token: 't' });
+    await auth.restore();
+    await expect(call(auth)).rejects.toMatchObject({ response: { status } });
+    expect(auth.store.getState().status).toBe('authenticated');
+    expect(await store.getItem('auth_token')).toBe('t');
   });
 
   it('keeps a browser sign-in error until the next sign-in', async () => {

@@ -1,10 +1,46 @@
+import { isAxiosError } from 'axios';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { SecureStorePort } from '@/core/platform/secure-store';
+import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 
 import type { PushService } from '@/core/push/push-service';
 import type { TokenStorage } from '@/core/storage/token-storage';
 import type { HomeWidgetService } from '@/core/home-widget/home-widget-service';
 import type { AuthRepository } from '@/features/auth/data/auth-repository';
 import { initialAuthState, type AuthState } from '@/features/auth/data/auth-state';
+
+export type BrowserSignInProvider = 'google' | 'telegram';
+
+/** How long a browser sign-in that the app started waits for its return. */
+export const browserSignInTimeoutMs = 15 * 60 * 1000;
+
+/** The code `reportExternalLoginError` gets when a browser sign-in's token is refused. */
+const refusedCode: Record<BrowserSignInProvider, string> = {
+  google: 'google_failed',
+  telegram: 'telegram_failed',
+};
+
+interface PendingBrowserSignIn {
+  provider: BrowserSignInProvider;
+  startedAt: number;
+}
+
+function readPending(text: string | null): PendingBrowserSignIn | null {
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text) as Partial<PendingBrowserSignIn> | null;
+    const { provider, startedAt } = value ?? {};
+    if ((provider === 'google' || provider === 'telegram') && Number.isFinite(startedAt)) {
+      return { provider, startedAt: startedAt! };
+    }
+  } catch {
+    // Not a record of ours.
+  }
+  return null;
+}
+
+const isUnauthorized = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
 
 export interface AuthController {
   readonly store: StoreApi<AuthState>;
@@ -19,7 +55,20 @@ export interface AuthController {
   persist(token: string, options?: { isNewAccount?: boolean }): Promise<void>;
   markOnboardingSeen(): void;
   reportExternalLoginError(code: string): void;
-  /** A failed service call leaves the token and the state as they were and rejects. */
+  /**
+   * Notes in the secure store that a browser sign-in with `provider` starts now; only then does
+   * its return sign in, within 15 minutes, even after the app was closed meanwhile.
+   */
+  beginBrowserSignIn(provider: BrowserSignInProvider): Promise<void>;
+  /**
+   * A browser sign-in's token: while one is pending, the service is asked for its account before
+   * the token is stored; a refused token shows the provider's failure. The pending note goes.
+   */
+  completeBrowserSignIn(token: string, isNewAccount: boolean): Promise<void>;
+  /**
+   * A failed service call leaves the token and the state as they were and rejects; a 401 means
+   * the token is dead already, so the sign-out completes here.
+   */
   logout(): Promise<void>;
   localCleanupAfterAccountDeletion(): Promise<void>;
 }
@@ -29,8 +78,13 @@ export function createAuthController(deps: {
   authRepository: AuthRepository;
   pushService: PushService;
   homeWidgetService: HomeWidgetService;
+  secureStore: SecureStorePort;
+  /** Wall-clock milliseconds. */
+  now?: () => number;
 }): AuthController {
-  const { tokenStorage, authRepository, pushService, homeWidgetService } = deps;
+  const { tokenStorage, authRepository, pushService, homeWidgetService, secureStore } = deps;
+  const now = deps.now ?? Date.now;
+  const pendingKey = secureStoreKeys.pendingBrowserSignIn;
   const store = createStore<AuthState>(() => initialAuthState);
   const set = (state: AuthState) => store.setState(state, true);
 
@@ -41,6 +95,32 @@ export function createAuthController(deps: {
     set({ status: 'authenticated', error: null, isNewAccount: options.isNewAccount ?? false });
     void pushService.registerIfPossible();
   }
+
+  const reportExternalLoginError = (code: string) =>
+    set({ status: store.getState().status, error: code, isNewAccount: false });
+
+  /** The pending browser sign-in, if one started less than 15 minutes ago; the note goes. */
+  async function takePending(): Promise<PendingBrowserSignIn | null> {
+    const pending = readPending(await secureStore.getItem(pendingKey).catch(() => null));
+    await secureStore.deleteItem(pendingKey).catch(() => {});
+    const age = pending ? now() - pending.startedAt : NaN;
+    return age >= 0 && age <= browserSignInTimeoutMs ? pending : null;
+  }
+
+  async function completeOne(token: string, isNewAccount: boolean) {
+    const pending = await takePending();
+    if (!pending || store.getState().status === 'authenticated') return;
+    try {
+      await authRepository.meWithToken(token);
+    } catch {
+      reportExternalLoginError(refusedCode[pending.provider]);
+      return;
+    }
+    if (store.getState().status !== 'authenticated') await persist(token, { isNewAccount });
+  }
+
+  // Returns are taken one at a time, so one pending sign-in lets one token in.
+  let completing = Promise.resolve();
 
   return {
     store,
@@ -73,13 +153,24 @@ export function createAuthController(deps: {
       const { status, error } = store.getState();
       set({ status, error, isNewAccount: false });
     },
-    reportExternalLoginError(code) {
-      set({ status: store.getState().status, error: code, isNewAccount: false });
+    reportExternalLoginError,
+    async beginBrowserSignIn(provider) {
+      const pending: PendingBrowserSignIn = { provider, startedAt: now() };
+      await secureStore.setItem(pendingKey, JSON.stringify(pending));
+    },
+    completeBrowserSignIn(token, isNewAccount) {
+      const done = completing.then(() => completeOne(token, isNewAccount));
+      completing = done.catch(() => {});
+      return done;
     },
     async logout() {
       await pushService.unregister();
       await homeWidgetService.clear();
-      await authRepository.logout();
+      try {
+        await authRepository.logout();
+      } catch (error) {
+        if (!isUnauthorized(error)) throw error;
+      }
       await tokenStorage.clear();
       signedOut();
     },
