@@ -32,7 +32,7 @@ function run(command, args, options) {
   });
 }
 
-const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env });
+const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env });
 if (built !== 0) process.exit(built);
 
 const served = await run(process.execPath, ['--import', 'tsx', 'tools/fake-service/main.ts'], {
