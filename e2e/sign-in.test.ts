@@ -49,6 +49,13 @@ test('a browser sign-in returns through the auth-callback link', async () => {
   const token = await app.tokenFor(demo.email);
   const page = await app.open('/login');
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+  // A link that no started sign-in waits for is ignored.
+  await hook(page, 'fireAppLink', `vivazo://auth-callback?token=${token}`);
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/login');
+  assert.equal(((await hook(page, 'secureStore')) as Record<string, string>).auth_token, undefined);
+
+  await page.getByRole('button', { name: 'Log in with Google', exact: true }).click();
   await hook(page, 'fireAppLink', `vivazo://auth-callback?token=${token}`);
   await waitForPath(page, '/');
   await page.getByText('Hi, Demo!', { exact: false }).waitFor();
