@@ -8,6 +8,10 @@ import { createAuthModule, type AuthModule } from '@/features/auth/auth-module';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 import { createDecksModule, type DecksModule } from '@/features/decks/decks-module';
 import {
+  createDictionaryModule,
+  type DictionaryModule,
+} from '@/features/dictionary/dictionary-module';
+import {
   createOnboardingModule,
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
@@ -18,7 +22,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   AuthModule &
   OnboardingModule &
   DecksModule &
-  ReviewModule;
+  ReviewModule &
+  DictionaryModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -53,6 +58,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createOnboardingModule(core),
     ...createDecksModule(core),
     ...createReviewModule(core),
+    ...createDictionaryModule(),
   };
 }
 

@@ -13,6 +13,7 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeImagePicker } from '@/core/platform/image-picker';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
@@ -29,6 +30,7 @@ export interface TestPorts extends PlatformPorts {
   readonly widgetBridge: FakeWidgetBridge;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
+  readonly imagePicker: FakeImagePicker;
 }
 
 export interface TestContainerOptions {
@@ -67,6 +69,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     widgetBridge: new FakeWidgetBridge(),
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
+    imagePicker: new FakeImagePicker(),
   };
   const container = createAppContainer({
     ports,

@@ -10,6 +10,7 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeImagePicker } from '@/core/platform/image-picker';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -36,6 +37,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       widgetBridge: new FakeWidgetBridge(),
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
+      imagePicker: new FakeImagePicker(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

@@ -5,6 +5,7 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
 import { parseLocaleTag } from './device-locales';
+import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
@@ -40,5 +41,6 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: createExpoSpeechEngine(),
+    imagePicker: createExpoImagePicker(),
   };
 }

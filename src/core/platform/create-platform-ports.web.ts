@@ -2,6 +2,7 @@ import { ManualAppLinks } from './app-links';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
+import { createWebImagePicker } from './image-picker-web';
 import type { PlatformPorts } from './platform-ports';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
@@ -37,6 +38,7 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: new FakeTtsEngine(),
+    imagePicker: createWebImagePicker(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

@@ -1,5 +1,6 @@
 import type { AppLinksPort } from './app-links';
 import type { DeviceLocalesPort } from './device-locales';
+import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
@@ -13,4 +14,5 @@ export interface PlatformPorts {
   readonly widgetBridge: WidgetBridgePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
+  readonly imagePicker: ImagePickerPort;
 }

@@ -465,3 +465,18 @@ describe('bulkCardRowFromCandidate', () => {
     });
   });
 });
+
+describe('CardRepository idempotency keys', () => {
+  it.each<[string, Call]>([
+    ['create', (r) => r.create('de', 'a', 'b', null, null, { idempotencyKey: 'k-1' })],
+    [
+      'createCollocation',
+      (r) => r.createCollocation('de', 'a', 'b', null, { idempotencyKey: 'k-1' }),
+    ],
+  ])('%s sends the given key, and none without one', async (_name, call) => {
+    const { repo, client } = repositoryAnswering(anyGoodAnswer);
+    await call(repo);
+    await repo.createCollocation('de', 'a', 'b');
+    expect(client.requests.map((r) => r.headers['idempotency-key'])).toEqual(['k-1', undefined]);
+  });
+});

@@ -1,7 +1,7 @@
 import { withoutAbsent } from '@/core/api/json-readers';
 import { fileFormData } from '@/core/api/multipart';
 import { list, object, orNull, read, text, textMap } from '@/core/api/schema';
-import { path, type ServiceApi } from '@/core/api/service-api';
+import { path, type RequestOptions, type ServiceApi } from '@/core/api/service-api';
 import {
   ConfusablePairJson,
   CountResultJson,
@@ -31,6 +31,11 @@ function givenOrAbsent(value: OptionalText): string | undefined {
   return value ?? undefined;
 }
 
+/** Request options with the action's "Idempotency-Key" when it has one. */
+function keyed(idempotencyKey: string | undefined): RequestOptions | undefined {
+  return idempotencyKey === undefined ? undefined : { idempotencyKey };
+}
+
 function nonEmptyOrAbsent(value: OptionalText): string | undefined {
   return value === null || value === undefined || value === '' ? undefined : value;
 }
@@ -51,7 +56,7 @@ export class CardRepository {
     back: string,
     reading?: OptionalText,
     example?: OptionalText,
-    options: { tag?: OptionalText } = {},
+    options: { tag?: OptionalText; idempotencyKey?: string } = {},
   ): Promise<SrsCard> {
     const body = withoutAbsent({
       lang,
@@ -61,7 +66,8 @@ export class CardRepository {
       example: givenOrAbsent(example),
       tag: givenOrAbsent(options.tag),
     });
-    return read(CardAnswer, await this.api.post(path`/cards`, body), 'answer').card;
+    const answer = await this.api.post(path`/cards`, body, keyed(options.idempotencyKey));
+    return read(CardAnswer, answer, 'answer').card;
   }
 
   async createCollocation(
@@ -69,6 +75,7 @@ export class CardRepository {
     front: string,
     back: string,
     reading?: OptionalText,
+    options: { idempotencyKey?: string } = {},
   ): Promise<SrsCard> {
     const body = withoutAbsent({
       lang,
@@ -77,7 +84,8 @@ export class CardRepository {
       reading: givenOrAbsent(reading),
       is_collocation: true,
     });
-    return read(CardAnswer, await this.api.post(path`/cards`, body), 'answer').card;
+    const answer = await this.api.post(path`/cards`, body, keyed(options.idempotencyKey));
+    return read(CardAnswer, answer, 'answer').card;
   }
 
   async createBulk(lang: string, rows: readonly BulkCardRow[]): Promise<CountResult> {
