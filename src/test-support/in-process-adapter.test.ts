@@ -29,7 +29,7 @@ const failureOf = (promise: Promise<unknown>) =>
 
 describe('inProcessAdapter', () => {
   it('hands the service the headers, query and JSON body, and decodes its JSON answer', async () => {
-    const { fake, token, api } = signedInClient();
+    const { fake, api } = signedInClient();
     const queue = (await api.get(path`/review/queue`, { lang: 'de', q: 'a b&c' })) as {
       due: unknown[];
     };
@@ -41,7 +41,7 @@ describe('inProcessAdapter', () => {
       method: 'GET',
       path: '/api/v1/review/queue',
       query: { lang: 'de', q: 'a b&c' },
-      headers: { authorization: `Bearer ${token}`, 'x-app-locale': 'uz' },
+      headers: { authorization: '[redacted]', 'x-app-locale': 'uz' },
     });
     expect(get!.headers['content-type']).toBeUndefined();
     expect(post).toMatchObject({
