@@ -5,6 +5,7 @@ import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { languageRoutes } from './languages';
+import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
 import { reviewRoutes } from './review';
@@ -26,4 +27,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   reviewRoutes,
   streakRoutes,
   pronunciationRoutes,
+  marketplaceRoutes,
 ];
