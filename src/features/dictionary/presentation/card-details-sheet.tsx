@@ -192,6 +192,7 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
         <OutlinedButton
           icon="image-outline"
           style={styles.source}
+          accessibilityLabel={l10n.dictionaryGallery}
           onPress={() => void pickImage('gallery')}
         >
           {l10n.dictionaryGallery}
@@ -199,6 +200,7 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
         <OutlinedButton
           icon="camera-outline"
           style={styles.source}
+          accessibilityLabel={l10n.dictionaryCamera}
           onPress={() => void pickImage('camera')}
         >
           {l10n.dictionaryCamera}
@@ -219,7 +221,11 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
           <View style={[styles.picture, { backgroundColor: theme.colors.surfaceVariant }]} />
         )}
         <View style={styles.removeRow}>
-          <TextButton icon="delete-outline" onPress={() => void removal.run()}>
+          <TextButton
+            icon="delete-outline"
+            accessibilityLabel={l10n.dictionaryRemoveImage}
+            onPress={() => void removal.run()}
+          >
             {l10n.dictionaryRemoveImage}
           </TextButton>
         </View>
