@@ -6,7 +6,6 @@ import {
   createAuthController,
   type AuthController,
 } from '@/features/auth/presentation/auth-controller';
-import { noteBrowserSignInsOf } from '@/features/auth/presentation/external-sign-in';
 
 /** The account: its operations and the sign-in state of the run. */
 export interface AuthModule {
@@ -28,7 +27,6 @@ export function createAuthModule(
     authRepository,
     secureStore: c.ports.secureStore,
   });
-  noteBrowserSignInsOf(c.ports.urlLauncher, authController.beginBrowserSignIn);
   return {
     authRepository,
     avatarRepository: new AvatarRepository(c.serviceApi),

@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openServicePage } from './external-sign-in';
+import { startBrowserSignIn } from './external-sign-in';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
+import type { AuthModule } from '@/features/auth/auth-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
@@ -134,19 +135,19 @@ export function useAuthSubmit(request: () => Promise<void>) {
 
 /** The two browser sign-in buttons of both forms. */
 export function BrowserSignInButtons({ google, telegram }: { google: string; telegram: string }) {
-  const { ports } = useAppContainer();
+  const { ports, authController } = useAppContainer<AuthModule>();
   const directional = useDirectionalIcon();
   return (
     <>
       <OutlinedButton
         icon="google"
-        onPress={() => void openServicePage(ports.urlLauncher, 'google')}
+        onPress={() => void startBrowserSignIn(ports.urlLauncher, authController, 'google')}
       >
         {google}
       </OutlinedButton>
       <OutlinedButton
         icon={directional('send')}
-        onPress={() => void openServicePage(ports.urlLauncher, 'telegram')}
+        onPress={() => void startBrowserSignIn(ports.urlLauncher, authController, 'telegram')}
       >
         {telegram}
       </OutlinedButton>

@@ -2,7 +2,7 @@ import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { browserSignInTimeoutMs } from '@/features/auth/presentation/auth-controller';
 import {
   externalLoginErrorMessage,
-  openServicePage,
+  startBrowserSignIn,
 } from '@/features/auth/presentation/external-sign-in';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { createTestContainer, type TestContainerOptions } from '@/test-support/test-app';
@@ -35,7 +35,7 @@ describe('a browser sign-in return', () => {
     'after the %s button, signs in once the service accepts the token',
     async (provider) => {
       const { container, control, theirToken, stored, returnWith } = await signedOutApp();
-      await openServicePage(container.ports.urlLauncher, provider);
+      await startBrowserSignIn(container.ports.urlLauncher, container.authController, provider);
       expect(JSON.parse(stored()[pendingKey]!)).toMatchObject({ provider });
       expect(container.ports.urlLauncher.opened).toHaveLength(1);
 
@@ -55,7 +55,7 @@ describe('a browser sign-in return', () => {
   it('checks the token it was handed, not a stored one', async () => {
     const { container, control, theirToken, returnWith } = await signedOutApp();
     control.script({ method: 'GET', path: mePath, status: 401, body: { message: 'No' } });
-    await openServicePage(container.ports.urlLauncher, 'google');
+    await startBrowserSignIn(container.ports.urlLauncher, container.authController, 'google');
     const seen: (string | null)[] = [];
     const fetchWith = container.fakeService.app.fetch.bind(container.fakeService.app);
     container.fakeService.app.fetch = (request, ...rest) => {
@@ -73,7 +73,7 @@ describe('a browser sign-in return', () => {
     'with a refused token after %s stores nothing and shows that failure',
     async (provider, text) => {
       const { container, stored, returnWith } = await signedOutApp();
-      await openServicePage(container.ports.urlLauncher, provider);
+      await startBrowserSignIn(container.ports.urlLauncher, container.authController, provider);
       await returnWith('planted');
       const state = container.authController.store.getState();
       expect(state.status).toBe('unauthenticated');
@@ -101,7 +101,7 @@ describe('a browser sign-in return', () => {
 
   it('lets one pending sign-in in once: a second return is ignored', async () => {
     const { container, control, theirToken, stored, returnWith } = await signedOutApp();
-    await openServicePage(container.ports.urlLauncher, 'google');
+    await startBrowserSignIn(container.ports.urlLauncher, container.authController, 'google');
     const second = control.seedToken('demo@vivazo.app');
     await Promise.all([returnWith(theirToken), returnWith(second)]);
     expect(control.requestsTo('GET', mePath)).toHaveLength(1);

@@ -9,30 +9,31 @@ export const browserSignInPaths = {
   forgotPassword: '/forgot-password',
 } as const;
 
-type BeginBrowserSignIn = (provider: BrowserSignInProvider) => Promise<void>;
-
-// Per launcher port, so per container: what notes a browser sign-in before the page opens.
-const signInStarts = new WeakMap<UrlLauncherPort, BeginBrowserSignIn>();
-
-/** Makes every browser sign-in page that `launcher` opens note its start with `begin` first. */
-export function noteBrowserSignInsOf(launcher: UrlLauncherPort, begin: BeginBrowserSignIn): void {
-  signInStarts.set(launcher, begin);
-}
-
-/**
- * Opens one of the service's own pages in the external browser; the outcome is not looked at.
- * A sign-in page opens only once its start is noted, since only a noted sign-in may return.
- */
+/** Opens one of the service's own pages in the external browser; the outcome is not looked at. */
 export async function openServicePage(
   launcher: UrlLauncherPort,
   path: keyof typeof browserSignInPaths,
 ): Promise<void> {
   try {
-    if (path !== 'forgotPassword') await signInStarts.get(launcher)?.(path);
     await launcher.openExternal(`${serviceOrigin}${browserSignInPaths[path]}`);
   } catch {
     // No browser could be opened: nothing to show.
   }
+}
+
+/** Opens a browser sign-in once its start is noted, since only a noted sign-in may return. */
+export async function startBrowserSignIn(
+  launcher: UrlLauncherPort,
+  auth: { beginBrowserSignIn(provider: BrowserSignInProvider): Promise<void> },
+  provider: BrowserSignInProvider,
+): Promise<void> {
+  try {
+    await auth.beginBrowserSignIn(provider);
+  } catch {
+    // A store that cannot be written lets no sign-in return: the page is not opened.
+    return;
+  }
+  await openServicePage(launcher, provider);
 }
 
 export function externalLoginErrorMessage(code: string, l10n: AppLocalizations): string {
