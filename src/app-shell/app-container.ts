@@ -11,6 +11,12 @@ import {
   createDictionaryModule,
   type DictionaryModule,
 } from '@/features/dictionary/dictionary-module';
+import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
+import {
+  createMarketplaceModule,
+  type MarketplaceModule,
+} from '@/features/marketplace/marketplace-module';
+import { openMarketplacePage } from '@/features/marketplace/presentation/marketplace-page';
 import {
   createOnboardingModule,
   type OnboardingModule,
@@ -23,7 +29,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   OnboardingModule &
   DecksModule &
   ReviewModule &
-  DictionaryModule;
+  DictionaryModule &
+  MarketplaceModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -51,6 +58,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     },
   });
   chosenLocale = () => appLocaleController.store.getState();
+  const marketplace = createMarketplaceModule(core);
   return {
     ...core,
     ...auth,
@@ -58,7 +66,11 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createOnboardingModule(core),
     ...createDecksModule(core),
     ...createReviewModule(core),
-    ...createDictionaryModule(),
+    ...marketplace,
+    ...createDictionaryModule({
+      openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
+      openMarketplace: openMarketplacePage,
+    }),
   };
 }
 
