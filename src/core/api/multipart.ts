@@ -1,5 +1,7 @@
 // Multipart uploads of one device file, in React Native's form: the part names the file by its
-// address and the native networking layer streams it from there.
+// address and the native networking layer streams it from there. The browser has no such
+// layer: there the file's bytes are read from its (blob:, data:) address first.
+import { Platform } from 'react-native';
 
 const mediaTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -61,6 +63,14 @@ function fileUri(path: string): string {
 export async function fileFormData(field: string, path: string): Promise<FormData> {
   const name = fileBaseName(path);
   const form = new FormData();
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(path)).blob();
+    const extension = Object.keys(mediaTypes).find((ext) => mediaTypes[ext] === blob.type);
+    const named =
+      mediaTypeOf(name) === fallbackMediaType && extension ? `${name}.${extension}` : name;
+    form.append(field, blob, named);
+    return form;
+  }
   const part: NativeFilePart = { uri: fileUri(path), name, type: mediaTypeOf(name) };
   // React Native's FormData takes a file by address; the DOM typings only know Blob.
   form.append(field, part as unknown as Blob);

@@ -56,6 +56,8 @@ export const DictionaryRow = memo(function DictionaryRow({
   const offset = useRef(new Animated.Value(0)).current;
   const width = useRef(0);
   const deleting = useRef(false);
+  // A drag ends with a click on the web build; that click opens nothing.
+  const dragged = useRef(false);
   const accent = theme.vivazo.methods.dictionary;
   const sign = rtl ? 1 : -1;
 
@@ -85,6 +87,9 @@ export const DictionaryRow = memo(function DictionaryRow({
         // Capture, so a horizontal drag that starts on the row's buttons still moves the row.
         onMoveShouldSetPanResponderCapture: (_, g) =>
           !deleting.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, g) => {
           // Only towards the start side; the other way the row stays put.
@@ -133,7 +138,12 @@ export const DictionaryRow = memo(function DictionaryRow({
       >
         <TouchableRipple
           testID={`dictionary-row-${card.id}`}
-          onPress={() => onOpen(card)}
+          onPressIn={() => {
+            dragged.current = false;
+          }}
+          onPress={() => {
+            if (!dragged.current) onOpen(card);
+          }}
           accessibilityRole="button"
           accessibilityLabel={`${card.front}, ${card.back}`}
           accessibilityActions={[{ name: 'activate' }, { name: 'delete', label: deleteLabel }]}
