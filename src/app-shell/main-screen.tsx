@@ -12,6 +12,7 @@ import { LeaderboardScreen } from '@/features/social/presentation/leaderboard-sc
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 
 const tabs = [
   { key: 'home', focusedIcon: 'home', unfocusedIcon: 'home-outline' },
@@ -101,6 +102,13 @@ export function ShellNavigationBar({
         <TouchableRipple key={key} {...touchable}>
           <View style={styles.tabContent}>{children}</View>
         </TouchableRipple>
+      )}
+      renderIcon={({ route, focused, color }) => (
+        <HiddenIcon
+          source={focused ? route.focusedIcon : route.unfocusedIcon}
+          color={color}
+          size={24}
+        />
       )}
       renderLabel={({ route, focused, color }) => (
         <Text

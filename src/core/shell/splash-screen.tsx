@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+
+import { BusyIndicator } from '@/core/ui/busy-indicator';
 
 export function SplashScreen() {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator accessibilityLabel="splash" />
+      <BusyIndicator />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { BusyIndicator } from './busy-indicator';
 import { buttonStyles } from './button-look';
 import { hiddenIcon } from './hidden-icon';
 import { useAppTheme } from '@/core/theme/use-app-theme';
@@ -37,7 +38,7 @@ export function FilledButton({
       style={[frame, raised && { elevation: look.elevation }, style]}
       labelStyle={[label, labelStyle]}
     >
-      {busy ? <ActivityIndicator size={spinnerSize} color={look.foreground} /> : children}
+      {busy ? <BusyIndicator size={spinnerSize} color={look.foreground} /> : children}
     </Button>
   );
 }

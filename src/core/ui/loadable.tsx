@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { BusyIndicator } from './busy-indicator';
 
 import { FilledButton } from './filled-button';
 import { useStartText } from './use-start-text';
@@ -54,7 +56,7 @@ export function Loadable<T>({
   if (state.status === 'pending' && (state.data === undefined || state.data === null)) {
     return (
       <View style={frame}>
-        <ActivityIndicator testID="loading" />
+        <BusyIndicator testID="loading" />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageBadge } from './language-badge';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import { TextField } from '@/core/ui/text-field';
 import { useStartText } from '@/core/ui/use-start-text';
@@ -78,7 +79,13 @@ export function LanguageSearchSheet({
             left={() => <LanguageBadge entry={entry} />}
             right={
               chosen
-                ? () => <List.Icon icon="check-circle" color={theme.vivazo.components.listIcon} />
+                ? () => (
+                    <HiddenIcon
+                      source="check-circle"
+                      size={24}
+                      color={theme.vivazo.components.listIcon}
+                    />
+                  )
                 : undefined
             }
             onPress={() => onPick(entry.code)}

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { onboardingSlidesProvider } from './onboarding-slides-provider';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -20,6 +20,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page } from '@/core/ui/page';
 import { TextButton } from '@/core/ui/text-button';
@@ -77,7 +78,7 @@ export function OnboardingScreen() {
   if (slides.isPending) {
     return (
       <Page contentStyle={styles.center}>
-        <ActivityIndicator />
+        <BusyIndicator />
       </Page>
     );
   }
@@ -135,12 +136,13 @@ export function OnboardingScreen() {
       <View style={styles.skipRow}>
         <TextButton onPress={finish}>{l10n.onboardingSkipButton}</TextButton>
       </View>
-      <View
-        style={styles.pagerFrame} {...mouseDrag}
-      >
+      <View style={styles.pagerFrame} {...mouseDrag}>
         <FlatList
           ref={pager}
           testID="onboarding-pager"
+          // Keyboard users reach the pager to scroll it with the arrow keys.
+          focusable
+          tabIndex={0}
           style={styles.fill}
           onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
           data={items}

@@ -45,14 +45,15 @@ describe('HomeScreen', () => {
     const tiles = screen
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel as string)
-      .filter((label) => ['German', 'Korean', 'English', 'All', 'Add language'].includes(label));
-    expect(tiles).toEqual(['German', 'Korean', 'All', 'Add language']);
-    const badge = (name: string) =>
+      .filter((label) => /^(German|Korean|English|All|Add language)( \d+)?$/.test(label));
+    // A tile is named by its visible name and due count.
+    expect(tiles).toEqual(['German 10', 'Korean', 'All 12', 'Add language']);
+    const badge = (name: RegExp) =>
       within(screen.getByRole('button', { name }))
-        .queryAllByText(/^\d+$/)
+        .queryAllByText(/^\d+$/, { includeHiddenElements: true })
         .map((node) => node.props.children);
     // Ten of the demo learner's German cards are due; "All" counts the two of "xx" too.
-    expect([badge('German'), badge('Korean'), badge('All')]).toEqual([[10], [], [12]]);
+    expect([badge(/^German/), badge(/^Korean/), badge(/^All/)]).toEqual([[10], [], [12]]);
 
     // A pull reloads the streak, and its arrival refreshes the widget again.
     const [pull] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');
@@ -63,7 +64,7 @@ describe('HomeScreen', () => {
     );
     expect(loads).toEqual([2, 2]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'German' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^German\b/ }));
     expect(screen.getByText('What would you like to practice?')).toBeOnTheScreen();
     const methods = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
     expect(methods).toEqual(expect.arrayContaining(['Interval', 'Card', 'Dictionary']));

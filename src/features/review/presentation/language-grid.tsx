@@ -4,7 +4,7 @@ import { Badge, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
-import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { HiddenIcon, hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import type { LanguageCatalog } from '@/features/decks/data/language-catalog';
 
 interface LanguageTileSpec {
@@ -48,21 +48,30 @@ function Tile({
 function LanguageTile({ tile }: { tile: LanguageTileSpec }) {
   const theme = useAppTheme();
   return (
-    <Tile label={tile.name} onPress={tile.onPress}>
-      <View style={[styles.glyphBox, { backgroundColor: theme.colors.primaryContainer }]}>
+    <Tile label={tile.due > 0 ? `${tile.name} ${tile.due}` : tile.name} onPress={tile.onPress}>
+      <View
+        {...hiddenFromAssistiveTech}
+        style={[styles.glyphBox, { backgroundColor: theme.colors.primaryContainer }]}
+      >
         <Text style={[styles.glyph, { color: theme.colors.onPrimaryContainer }]}>{tile.glyph}</Text>
       </View>
       <Text variant="titleSmall" numberOfLines={1}>
         {tile.name}
       </Text>
       {tile.due > 0 && (
-        <Badge style={[styles.badge, { backgroundColor: theme.colors.primary }]}>{tile.due}</Badge>
+        // The tile's name carries the count.
+        <View {...hiddenFromAssistiveTech} style={styles.badge}>
+          <Badge style={{ backgroundColor: theme.colors.primary }}>{tile.due}</Badge>
+        </View>
       )}
     </Tile>
   );
 }
 
-/** The learner's languages in the catalogue's order, the all-languages tile, and the add tile. */
+/**
+ * The learner's languages in the catalogue's order, the all-languages tile, and the add tile;
+ * a tile is named by its visible name and due count.
+ */
 export function LanguageGrid({
   catalog,
   onOpenLanguage,

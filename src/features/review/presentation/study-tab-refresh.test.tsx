@@ -46,14 +46,14 @@ async function openStudyTab() {
     loads,
     widget: container.homeWidgetService as RecordingHomeWidgetService,
     badge: () =>
-      within(screen.getByRole('button', { name: 'German' }))
-        .queryAllByText(/^\d+$/)
+      within(screen.getByRole('button', { name: /^German\b/ }))
+        .queryAllByText(/^\d+$/, { includeHiddenElements: true })
         .map((node) => node.props.children as number),
   };
 }
 
 async function openGermanReview() {
-  await fireEvent.press(screen.getByRole('button', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^German\b/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Card' }));
   expect(await screen.findByText('2 left')).toBeOnTheScreen();
 }
