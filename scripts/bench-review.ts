@@ -1,30 +1,41 @@
 // Times the review's main road in the web build: grade tap → next card in the page, over a queue of
-// 500 cards, and the app's own share of it (beyond the grade request's round trip).
+// 500 cards, and the app's own share of it (beyond the grade request's round trip), against a floor:
+// the same loop on a minimal screen of the same kit components. Then cold start to the signed-in
+// shell against a bare four-tab shell, at 1×. CPU slowdowns of the review: BENCH_CPU, a comma list
+// (default 4).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
-import { demo, startApp, waitForPath } from '../e2e/support';
+import type { Page } from 'playwright-core';
+
+import { demo, signedInPage, startApp, type AppSession } from '../e2e/support';
 
 const cards = Number(process.env.BENCH_CARDS ?? 500);
 const grades = Number(process.env.BENCH_GRADES ?? 200);
+const starts = Number(process.env.BENCH_STARTS ?? 10);
+const rates = String(process.env.BENCH_CPU ?? '4')
+  .split(',')
+  .map(Number);
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+interface Figures {
+  median: number;
+  p95: number;
 }
 
-async function main() {
-  const app = await startApp();
-  try {
-    await fetch(`${app.url}/__test/seed-cards`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...app.controlHeaders },
-      body: JSON.stringify({ email: demo.email, lang: 'en', count: cards }),
-    });
-    const token = await app.tokenFor(demo.email);
-    const page = await app.open('/review/en', { secureStore: { auth_token: token } });
-    await waitForPath(page, '/review/en');
-    await page.getByText('Show answer', { exact: true }).first().waitFor({ timeout: 20_000 });
+function figures(values: number[]): Figures {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+  return { median: at(50), p95: at(95) };
+}
 
-    // The loop runs inside the page, so no driver round trip enters the figures.
-    const samples = await page.evaluate(async (count) => {
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The probe loop, inside the page so no driver round trip enters the figures. */
+function probeLoop(page: Page, count: number, requests: boolean) {
+  return page.evaluate(
+    async ([n, withRequests]) => {
       const findButton = (label: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
           (el) => el.innerText.trim() === label && el.offsetParent !== null,
@@ -64,7 +75,7 @@ async function main() {
           .filter((e) => e.name.includes('/review/grade')) as PerformanceResourceTiming[];
 
       const result: { total: number; request: number }[] = [];
-      for (let i = 0; i < count; i++) {
+      for (let i = 0; i < n; i++) {
         (await until(() => findButton('Show answer'))).click();
         const good = await until(() => findButton('Good'));
         const before = gradeRequests().length;
@@ -72,22 +83,92 @@ async function main() {
         good.click();
         await until(() => findButton('Show answer'));
         const total = performance.now() - t0;
-        const entry = await poll(() => gradeRequests()[before]);
+        // The floor sends no request: its whole time is its own.
+        const entry = withRequests ? await poll(() => gradeRequests()[before]) : undefined;
         result.push({ total, request: entry ? entry.responseEnd - entry.startTime : 0 });
       }
       return result;
-    }, grades);
+    },
+    [count, requests] as const,
+  );
+}
 
-    const totals = samples.map((s) => s.total).sort((a, b) => a - b);
-    const own = samples.map((s) => Math.max(0, s.total - s.request)).sort((a, b) => a - b);
-    const fmt = (n: number) => `${n.toFixed(1)} ms`;
-    console.log(`review benchmark: ${samples.length} grades on a queue of ${cards} cards`);
-    console.log(
-      `grade tap → next card: median ${fmt(percentile(totals, 50))}, p95 ${fmt(percentile(totals, 95))}`,
-    );
-    console.log(
-      `app's own share:       median ${fmt(percentile(own, 50))}, p95 ${fmt(percentile(own, 95))}`,
-    );
+async function reviewRun(app: AppSession, location: string, rate: number) {
+  const page = await signedInPage(app, location);
+  await page.getByText('Show answer', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await throttle(page, rate);
+  const samples = await probeLoop(page, grades, !location.startsWith('/__bench/'));
+  await page.context().close();
+  return {
+    total: figures(samples.map((s) => s.total)),
+    own: figures(samples.map((s) => Math.max(0, s.total - s.request))),
+  };
+}
+
+/** Milliseconds from navigation to four tabs in the page, over fresh runs. */
+async function coldStart(app: AppSession, rate: number, floor: boolean): Promise<number> {
+  const token = await app.tokenFor(demo.email);
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const seed = { secureStore: { auth_token: token }, ...(floor && { benchFloor: 'shell' }) };
+  await context.addInitScript((s) => {
+    (window as unknown as { __VIVAZO_E2E_SEED__: unknown }).__VIVAZO_E2E_SEED__ = s;
+    new MutationObserver((_, observer) => {
+      if (document.querySelectorAll('[role="tab"]').length < 4) return;
+      (window as unknown as { __shellAt: number }).__shellAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, seed);
+  await context.addInitScript('window.__name = (fn) => fn');
+  const page = await context.newPage();
+  await throttle(page, rate);
+  await page.goto(`${app.url}/`);
+  const at = await page.waitForFunction(
+    () => (window as unknown as { __shellAt?: number }).__shellAt,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const ms = (await at.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+async function main() {
+  const app = await startApp();
+  const fmt = (f: Figures) => `median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms`;
+  const ratio = (a: Figures, b: Figures) =>
+    `median ${(a.median / b.median).toFixed(2)}×, p95 ${(a.p95 / b.p95).toFixed(2)}×`;
+  try {
+    await fetch(`${app.url}/__test/seed-cards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...app.controlHeaders },
+      body: JSON.stringify({ email: demo.email, lang: 'en', count: cards }),
+    });
+    for (const rate of rates) {
+      const review = await reviewRun(app, '/review/en', rate);
+      const floor = await reviewRun(app, '/__bench/review', rate);
+      console.log(
+        `review benchmark at ${rate}× CPU: ${grades} grades on a queue of ${cards} cards`,
+      );
+      console.log(`  grade tap → next card: ${fmt(review.total)}`);
+      console.log(`  app's own share:       ${fmt(review.own)}`);
+      console.log(`  floor:                 ${fmt(floor.own)}`);
+      console.log(`  app/floor:             ${ratio(review.own, floor.own)}`);
+    }
+    if (starts === 0) return;
+    const appStarts: number[] = [];
+    const floorStarts: number[] = [];
+    for (let i = 0; i < starts; i++) {
+      appStarts.push(await coldStart(app, 1, false));
+      floorStarts.push(await coldStart(app, 1, true));
+    }
+    const appStart = figures(appStarts);
+    const floorStart = figures(floorStarts);
+    console.log(`cold start at 1× CPU, ${starts} runs each`);
+    console.log(`  signed-in shell:       ${fmt(appStart)}`);
+    console.log(`  bare shell:            ${fmt(floorStart)}`);
+    console.log(`  app/bare:              ${ratio(appStart, floorStart)}`);
   } finally {
     await app.close();
   }

@@ -11,9 +11,21 @@ import { useEffect, useState } from 'react';
 import { main } from './main';
 import { VivazoApp } from './vivazo-app';
 import { appContainer } from './app-container-instance';
+import { readE2eSeed } from '@/core/platform/e2e-hooks';
+
+/** The app, or in the test build the benchmark's bare shell when the seed asks for it. */
+export function AppRoot() {
+  if (process.env.EXPO_PUBLIC_E2E === '1' && readE2eSeed()?.benchFloor === 'shell') {
+    const floors =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/test-support/bench-floors') as typeof import('@/test-support/bench-floors');
+    return <floors.ShellFloor />;
+  }
+  return <StartedApp />;
+}
 
 /** Start-up: nothing is shown until the date formats and the display face are ready. */
-export function AppRoot() {
+function StartedApp() {
   const container = appContainer();
   const [started, setStarted] = useState(false);
   const [fontsLoaded, fontError] = useFonts({

@@ -6,6 +6,8 @@ import type { FakeWidgetBridge } from './widget-bridge';
 export interface E2eSeed {
   secureStore?: Record<string, string>;
   deviceLocales?: string[];
+  /** Starts the benchmark's bare shell in place of the app. */
+  benchFloor?: 'shell';
 }
 
 const enabled = process.env.EXPO_PUBLIC_E2E === '1';

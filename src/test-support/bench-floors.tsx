@@ -1,0 +1,69 @@
+// Minimal screens of the test build that the review benchmark measures the app against.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation, Button, PaperProvider, Text } from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme/app-theme';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { FilledButton } from '@/core/ui/filled-button';
+
+/** A card text, the reveal, four contained grade buttons and the next card; no network. */
+export function ReviewFloor() {
+  const l10n = useL10n();
+  const [card, setCard] = useState(0);
+  const [revealed, setRevealed] = useState(false);
+  const grades = [
+    l10n.reviewGradeAgain,
+    l10n.reviewGradeHard,
+    l10n.reviewGradeGood,
+    l10n.reviewGradeEasy,
+  ];
+  const next = () => {
+    setCard((n) => n + 1);
+    setRevealed(false);
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.word}>{`word ${card}`}</Text>
+        {revealed && <Text style={styles.word}>{`answer ${card}`}</Text>}
+      </View>
+      {revealed ? (
+        <View style={styles.row}>
+          {grades.map((label) => (
+            <Button key={label} mode="contained" compact style={styles.grade} onPress={next}>
+              {label}
+            </Button>
+          ))}
+        </View>
+      ) : (
+        <FilledButton onPress={() => setRevealed(true)}>{l10n.reviewShowAnswer}</FilledButton>
+      )}
+    </View>
+  );
+}
+
+const shellTabs = ['home', 'study', 'rating', 'menu'].map((key) => ({ key, title: key }));
+const shellTheme = AppTheme.light();
+
+/** Four tabs under Paper's bottom navigation, with nothing to load before the first frame. */
+export function ShellFloor() {
+  const [index, setIndex] = useState(0);
+  return (
+    <PaperProvider theme={shellTheme}>
+      <BottomNavigation
+        navigationState={{ index, routes: shellTabs }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <Text>{route.title}</Text>}
+      />
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 12 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  word: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 6 },
+  grade: { flex: 1, borderRadius: 12 },
+});
