@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, List } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
+import { hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
 import { useStartText } from '@/core/ui/use-start-text';
@@ -42,7 +43,8 @@ const PickerRow = memo(function PickerRow({ card, checked, disabled, onToggle }:
       accessibilityLabel={card.front}
       accessibilityState={{ checked, disabled }}
       left={() => (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        // The row takes the tap and carries the name and state; the box only draws them.
+        <View {...hiddenFromAssistiveTech} pointerEvents="none">
           <Checkbox.Android status={checked ? 'checked' : 'unchecked'} disabled={disabled} />
         </View>
       )}

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { marketplaceListingsProvider } from './marketplace-listings-provider';
 import { isApiError } from '@/core/api/api-error-text';
@@ -8,12 +8,13 @@ import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page, type PageAction } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
+import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { useMounted } from '@/core/ui/use-mounted';
-import { useStartText } from '@/core/ui/use-start-text';
 import type {
   DeckListing,
   MarketplaceRepository,
@@ -72,25 +73,23 @@ function ListingCard({
   onImport: () => void;
 }) {
   const l10n = useL10n();
-  const start = useStartText();
-  const described = Boolean(listing.description);
+  const theme = useAppTheme();
+  // A plain row: a pressable list row would mark its import button disabled on the web.
   return (
     <SurfaceCard testID={`listing-${listing.id}`}>
-      <List.Item
-        title={listing.title}
-        titleStyle={[start, styles.title]}
-        titleNumberOfLines={2}
-        description={listingSubtitle(listing, l10n)}
-        descriptionStyle={start}
-        descriptionNumberOfLines={described ? 2 : 1}
-        right={() => (
-          <View style={styles.trailing}>
-            <FilledButton raised busy={busy} spinnerSize={16} onPress={onImport}>
-              {l10n.marketplaceImportButton}
-            </FilledButton>
-          </View>
-        )}
-      />
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <StartText variant="bodyLarge" style={styles.title}>
+            {listing.title}
+          </StartText>
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {listingSubtitle(listing, l10n)}
+          </StartText>
+        </View>
+        <FilledButton raised busy={busy} spinnerSize={16} onPress={onImport}>
+          {l10n.marketplaceImportButton}
+        </FilledButton>
+      </View>
     </SurfaceCard>
   );
 }
@@ -174,6 +173,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: { textAlign: 'center' },
   list: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  texts: { flex: 1, gap: 2 },
   title: { fontWeight: '700' },
-  trailing: { justifyContent: 'center' },
 });
