@@ -87,6 +87,8 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     headers: { Accept: 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
+    // The service signs requests in by token, never by cookie: no cookie read before each send.
+    withXSRFToken: false,
     adapter: withPhaseTimeouts(transport, options.timeouts ?? serviceTimeouts),
   });
   client.interceptors.request.use(async (config) => {

@@ -1,5 +1,6 @@
 // The state of one review screen and its actions. The store is the one truth that taps and late
 // answers are checked against, synchronously, so nothing waits for a render to see a change.
+import { Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import {
@@ -85,6 +86,15 @@ const initialState: ReviewState = {
 
 const ignore = () => {};
 
+/**
+ * On the web build, a task after the next frame's paint: a request started in the frame that
+ * shows a card delays it. Elsewhere at once.
+ */
+const afterNextPaint = (run: () => void): void => {
+  if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(run, 0));
+  else run();
+};
+
 export function createReviewSession(options: ReviewSessionOptions): ReviewSession {
   const { repository, source, lang, intervalMode } = options;
   const random = options.random ?? Math.random;
@@ -135,7 +145,8 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
       mcq: null,
       answerScore: null,
     });
-    if (showing) startAids(showing);
+    // Asked for in the order of the showings, so their checks below still apply.
+    if (showing) afterNextPaint(() => screen.isOpen() && startAids(showing));
   };
 
   const load = async () => {
