@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   PanResponder,
@@ -58,6 +58,17 @@ export const DictionaryRow = memo(function DictionaryRow({
   const deleting = useRef(false);
   // A drag ends with a click on the web build; that click opens nothing.
   const dragged = useRef(false);
+  const moved = useRef(false);
+  const shownId = useRef(card.id);
+  // The list recycles rows: a row that now shows another card starts at rest.
+  useLayoutEffect(() => {
+    shownId.current = card.id;
+    deleting.current = false;
+    dragged.current = false;
+    if (!moved.current) return;
+    moved.current = false;
+    offset.setValue(0);
+  }, [card.id, offset]);
   const accent = theme.vivazo.methods.dictionary;
   const sign = rtl ? 1 : -1;
 
@@ -67,13 +78,14 @@ export const DictionaryRow = memo(function DictionaryRow({
   const remove = () => {
     if (deleting.current) return;
     deleting.current = true;
+    moved.current = true;
     Animated.timing(offset, {
       toValue: sign * Math.max(width.current, 1),
       duration: 160,
       useNativeDriver,
     }).start();
     void onDelete(card).then((deleted) => {
-      if (deleted) return;
+      if (deleted || shownId.current !== card.id) return;
       deleting.current = false;
       slideBack();
     });
@@ -89,6 +101,7 @@ export const DictionaryRow = memo(function DictionaryRow({
           !deleting.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderGrant: () => {
           dragged.current = true;
+          moved.current = true;
         },
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, g) => {

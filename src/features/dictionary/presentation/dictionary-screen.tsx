@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { CardDetailsSheet } from './card-details-sheet';
-import { DictionaryRow, dictionaryRowHeight } from './dictionary-row';
+import { DictionaryRow } from './dictionary-row';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { createScreenLoad } from '@/core/container/screen-load';
 import { useLanguageInForce, useL10n } from '@/core/l10n/use-l10n';
@@ -160,17 +161,10 @@ export function DictionaryScreen({ lang }: { lang: string }) {
                   </Text>
                 </View>
               ) : (
-                <FlatList
+                <FlashList
                   style={styles.fill}
                   data={cards}
                   keyExtractor={(card) => String(card.id)}
-                  getItemLayout={(_, index) => ({
-                    length: dictionaryRowHeight,
-                    offset: dictionaryRowHeight * index,
-                    index,
-                  })}
-                  initialNumToRender={16}
-                  windowSize={7}
                   onScroll={onScroll}
                   scrollEventThrottle={16}
                   keyboardShouldPersistTaps="handled"
