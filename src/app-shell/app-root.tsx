@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/literata';
 import { useEffect, useState } from 'react';
 
-import { main } from './main';
+import { afterFirstFrame, main } from './main';
 import { VivazoApp } from './vivazo-app';
 import { appContainer } from './app-container-instance';
 import { readE2eSeed } from '@/core/platform/e2e-hooks';
@@ -44,6 +44,11 @@ function StartedApp() {
     };
   }, [container]);
 
-  if (!started || (!fontsLoaded && !fontError)) return null;
+  const ready = started && (fontsLoaded || Boolean(fontError));
+  useEffect(() => {
+    if (ready) afterFirstFrame();
+  }, [ready]);
+
+  if (!ready) return null;
   return <VivazoApp container={container} />;
 }

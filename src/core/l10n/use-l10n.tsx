@@ -5,6 +5,7 @@ import type { AppLocalizations, SupportedLanguageCode } from '@/l10n/app-localiz
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { resolveDeviceLanguage, rightToLeftLanguages } from '@/core/locale/locale-resolution';
+import { isDateFormattingReady, loadDateFormatting } from '@/core/platform/date-formatting';
 import type { DeviceLocalesPort } from '@/core/platform/device-locales';
 
 interface CatalogueScope {
@@ -27,12 +28,31 @@ function useDeviceLanguage(deviceLocales: DeviceLocalesPort): SupportedLanguageC
   return code;
 }
 
+/**
+ * The language to show: the wanted one once its date formats are ready, until then the one shown,
+ * so that texts and dates switch together.
+ */
+function useReadyLanguage(wanted: SupportedLanguageCode): SupportedLanguageCode {
+  const [shown, setShown] = useState(wanted);
+  const code = wanted !== shown && isDateFormattingReady(wanted) ? wanted : shown;
+  if (code !== shown) setShown(code);
+  useEffect(() => {
+    if (code === wanted) return;
+    let live = true;
+    void loadDateFormatting(wanted).then(() => live && setShown(wanted));
+    return () => {
+      live = false;
+    };
+  }, [code, wanted]);
+  return code;
+}
+
 /** Provides the catalogue of the language in force: the chosen one, else the device's. */
 export function CatalogueProvider({ children }: { children: ReactNode }) {
   const container = useAppContainer();
   const chosen = useStore(container.appLocaleController.store);
   const device = useDeviceLanguage(container.ports.deviceLocales);
-  const code = chosen ?? device;
+  const code = useReadyLanguage(chosen ?? device);
   const scope = useMemo(
     () => ({
       code,
