@@ -16,8 +16,8 @@ test('the demo learner reviews every due English card from the study tab', async
   await page.getByRole('tab', { name: 'Study' }).click();
   await page.getByText('3-day streak').waitFor();
   await page.getByText('English', { exact: true }).waitFor();
-  const englishTile = page.getByRole('button', { name: /^English \d+$/ });
-  const dueBadge = englishTile.getByText(/^\d+$/);
+  await page.getByRole('button', { name: /^English \d+$/ }).waitFor();
+  const dueBadge = page.getByTestId('due-en');
   assert.ok(Number(await dueBadge.textContent()) > 0);
   await screenshot(page, 'study-tab');
   await page.getByText('English', { exact: true }).click();

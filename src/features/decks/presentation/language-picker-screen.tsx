@@ -64,7 +64,8 @@ function LanguageRow({
     <View style={styles.rowLabel}>
       <LanguageBadge entry={entry} />
       <View style={styles.rowText}>
-        <StartText variant="bodyLarge">{entry.name}</StartText>
+        {/* The trailing space keeps the name a word of its own in the row's text. */}
+        <StartText variant="bodyLarge">{`${entry.name} `}</StartText>
         {subtitle && (
           <StartText
             variant={subtitle.small ? 'bodySmall' : 'bodyMedium'}

@@ -48,12 +48,13 @@ describe('HomeScreen', () => {
       .filter((label) => /^(German|Korean|English|All|Add language)( \d+)?$/.test(label));
     // A tile is named by its visible name and due count.
     expect(tiles).toEqual(['German 10', 'Korean', 'All 12', 'Add language']);
-    const badge = (name: RegExp) =>
-      within(screen.getByRole('button', { name }))
-        .queryAllByText(/^\d+$/, { includeHiddenElements: true })
+    const badge = (code: string) =>
+      screen
+        .queryAllByTestId(`due-${code}`, { includeHiddenElements: true })
+        .flatMap((node) => within(node).getAllByText(/^\d+$/, { includeHiddenElements: true }))
         .map((node) => node.props.children);
     // Ten of the demo learner's German cards are due; "All" counts the two of "xx" too.
-    expect([badge(/^German/), badge(/^Korean/), badge(/^All/)]).toEqual([[10], [], [12]]);
+    expect([badge('de'), badge('ko'), badge('')]).toEqual([[10], [], [12]]);
 
     // A pull reloads the streak, and its arrival refreshes the widget again.
     const [pull] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
@@ -18,10 +18,12 @@ interface LanguageTileSpec {
 function Tile({
   label,
   onPress,
+  style,
   children,
 }: {
   label: string;
   onPress: () => void;
+  style?: ViewStyle;
   children: ReactNode;
 }) {
   const card = useAppTheme().vivazo.components.card;
@@ -38,6 +40,7 @@ function Tile({
           borderWidth: card.borderWidth,
           borderRadius: card.radius,
         },
+        style,
       ]}
     >
       {children}
@@ -45,26 +48,42 @@ function Tile({
   );
 }
 
+/**
+ * The glyph and the due count lie over the tile, outside its button: the button's visible text
+ * is the language's name alone, which its name (name and count) begins with.
+ */
 function LanguageTile({ tile }: { tile: LanguageTileSpec }) {
   const theme = useAppTheme();
   return (
-    <Tile label={tile.due > 0 ? `${tile.name} ${tile.due}` : tile.name} onPress={tile.onPress}>
-      <View
-        {...hiddenFromAssistiveTech}
-        style={[styles.glyphBox, { backgroundColor: theme.colors.primaryContainer }]}
+    <View>
+      <Tile
+        label={tile.due > 0 ? `${tile.name} ${tile.due}` : tile.name}
+        onPress={tile.onPress}
+        style={styles.languageTile}
       >
-        <Text style={[styles.glyph, { color: theme.colors.onPrimaryContainer }]}>{tile.glyph}</Text>
+        <View style={styles.glyphSpace} />
+        <Text variant="titleSmall" numberOfLines={1}>
+          {tile.name}
+        </Text>
+      </Tile>
+      <View {...hiddenFromAssistiveTech} pointerEvents="none" style={styles.glyphLayer}>
+        <View style={[styles.glyphBox, { backgroundColor: theme.colors.primaryContainer }]}>
+          <Text style={[styles.glyph, { color: theme.colors.onPrimaryContainer }]}>
+            {tile.glyph}
+          </Text>
+        </View>
       </View>
-      <Text variant="titleSmall" numberOfLines={1}>
-        {tile.name}
-      </Text>
       {tile.due > 0 && (
-        // The tile's name carries the count.
-        <View {...hiddenFromAssistiveTech} style={styles.badge}>
+        <View
+          {...hiddenFromAssistiveTech}
+          pointerEvents="none"
+          style={styles.badge}
+          testID={`due-${tile.key}`}
+        >
           <Badge style={{ backgroundColor: theme.colors.primary }}>{tile.due}</Badge>
         </View>
       )}
-    </Tile>
+    </View>
   );
 }
 
@@ -120,6 +139,8 @@ export function LanguageGrid({
   );
 }
 
+const glyphTop = 22;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', padding: 6 },
@@ -130,6 +151,10 @@ const styles = StyleSheet.create({
     minHeight: 120,
     padding: 12,
   },
+  // The glyph's place in the column, at a fixed height so that its layer can lie over it.
+  languageTile: { justifyContent: 'flex-start', paddingTop: glyphTop },
+  glyphSpace: { width: 48, height: 48 },
+  glyphLayer: { position: 'absolute', top: glyphTop, start: 0, end: 0, alignItems: 'center' },
   glyphBox: {
     width: 48,
     height: 48,

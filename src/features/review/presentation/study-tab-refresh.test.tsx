@@ -46,8 +46,9 @@ async function openStudyTab() {
     loads,
     widget: container.homeWidgetService as RecordingHomeWidgetService,
     badge: () =>
-      within(screen.getByRole('button', { name: /^German\b/ }))
-        .queryAllByText(/^\d+$/, { includeHiddenElements: true })
+      screen
+        .queryAllByTestId('due-de', { includeHiddenElements: true })
+        .flatMap((node) => within(node).getAllByText(/^\d+$/, { includeHiddenElements: true }))
         .map((node) => node.props.children as number),
   };
 }
