@@ -3,7 +3,7 @@ import { AxiosError, CanceledError } from 'axios';
 import { createFakeService } from '../../tools/fake-service/create-fake-service';
 import { inProcessAdapter } from '../../tools/fake-service/in-process-adapter';
 import { createApiClient } from '@/core/api/api-client';
-import { fileFormData } from '@/core/api/multipart';
+import { fileFormData } from '@/core/api/file-form-data';
 import { createServiceApi, path } from '@/core/api/service-api';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';

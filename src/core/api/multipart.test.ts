@@ -1,7 +1,8 @@
 // First: it puts React Native's FormData in place of Node's.
 import './test-support/recording-adapter';
 
-import { fileBaseName, fileFormData, mediaTypeOf } from './multipart';
+import { fileFormData } from './file-form-data';
+import { fileBaseName, mediaTypeOf } from './multipart';
 
 describe('fileFormData', () => {
   it.each([

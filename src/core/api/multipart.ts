@@ -1,7 +1,4 @@
-// Multipart uploads of one device file, in React Native's form: the part names the file by its
-// address and the native networking layer streams it from there. The browser has no such
-// layer: there the file's bytes are read from its (blob:, data:) address first.
-import { Platform } from 'react-native';
+// Names and media types of the one file part of a multipart upload (`fileFormData`).
 
 const mediaTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -52,27 +49,11 @@ export interface NativeFilePart {
 }
 
 /** A plain absolute path becomes a file address; addresses (file:, content:...) stay as they are. */
-function fileUri(path: string): string {
+export function fileUri(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
 }
 
-/**
- * A form with the one file part `field`: the file at `path` under its base name and media type.
- * Asynchronous so that a platform that must read the file's bytes first can do so here.
- */
-export async function fileFormData(field: string, path: string): Promise<FormData> {
-  const name = fileBaseName(path);
-  const form = new FormData();
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(path)).blob();
-    const extension = Object.keys(mediaTypes).find((ext) => mediaTypes[ext] === blob.type);
-    const named =
-      mediaTypeOf(name) === fallbackMediaType && extension ? `${name}.${extension}` : name;
-    form.append(field, blob, named);
-    return form;
-  }
-  const part: NativeFilePart = { uri: fileUri(path), name, type: mediaTypeOf(name) };
-  // React Native's FormData takes a file by address; the DOM typings only know Blob.
-  form.append(field, part as unknown as Blob);
-  return form;
+/** The extension that names a media type, for a picked file whose name has none. */
+export function extensionOf(mediaType: string): string | undefined {
+  return Object.keys(mediaTypes).find((ext) => mediaTypes[ext] === mediaType);
 }

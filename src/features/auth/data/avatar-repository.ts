@@ -1,5 +1,5 @@
 import { UserAnswer, type AppUser } from './app-user';
-import { fileFormData } from '@/core/api/multipart';
+import { fileFormData } from '@/core/api/file-form-data';
 import { read } from '@/core/api/schema';
 import { path, type ServiceApi } from '@/core/api/service-api';
 

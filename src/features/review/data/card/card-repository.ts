@@ -1,5 +1,5 @@
 import { withoutAbsent } from '@/core/api/json-readers';
-import { fileFormData } from '@/core/api/multipart';
+import { fileFormData } from '@/core/api/file-form-data';
 import { list, object, orNull, read, text, textMap } from '@/core/api/schema';
 import { path, type RequestOptions, type ServiceApi } from '@/core/api/service-api';
 import {
