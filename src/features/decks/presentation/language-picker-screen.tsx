@@ -62,7 +62,6 @@ function LanguageRow({
   const theme = useAppTheme();
   const label = (
     <View style={styles.rowLabel}>
-      <LanguageBadge entry={entry} />
       <View style={styles.rowText}>
         {/* The trailing space keeps the name a word of its own in the row's text. */}
         <StartText variant="bodyLarge">{`${entry.name} `}</StartText>
@@ -79,6 +78,10 @@ function LanguageRow({
   );
   return (
     <View style={styles.row}>
+      {/* Beside the button, whose visible text is then its name. */}
+      <View style={styles.rowBadge}>
+        <LanguageBadge entry={entry} />
+      </View>
       {onPress ? (
         <TouchableRipple
           onPress={onPress}
@@ -251,5 +254,6 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingEnd: 8,
   },
+  rowBadge: { paddingStart: 16 },
   rowText: { flex: 1 },
 });
