@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -103,7 +103,10 @@ function FloatingLabel({
 }) {
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const [height, setHeight] = useState(0);
+  const shown = useRef(floated);
   useEffect(() => {
+    if (shown.current === floated) return;
+    shown.current = floated;
     Animated.timing(progress, {
       toValue: floated ? 1 : 0,
       duration: 150,
