@@ -23,6 +23,23 @@ const gradeColor: Record<ReviewGrade, keyof Omit<AppColors['grades'], 'onGrade'>
   [ReviewGrade.easy]: 'easy',
 };
 
+/** The service's interval for one grade; its arrival redraws only this text. */
+const IntervalText = memo(function IntervalText({
+  session,
+  grade,
+}: {
+  session: ReviewSession;
+  grade: ReviewGrade;
+}) {
+  const muted = useAppTheme().vivazo.muted;
+  const text = useStore(session.store, (s) => s.intervals?.[grade] ?? ' ');
+  return (
+    <Text variant="labelSmall" style={[styles.interval, { color: muted }]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+});
+
 const GradeButtons = memo(function GradeButtons({
   session,
   onGrade,
@@ -34,7 +51,6 @@ const GradeButtons = memo(function GradeButtons({
   const theme = useAppTheme();
   const grades = theme.vivazo.grades;
   const grading = useStore(session.store, (s) => s.grading);
-  const intervals = useStore(session.store, (s) => s.intervals);
   return (
     <View style={styles.gradeRow}>
       {reviewGrades.map((grade) => (
@@ -50,13 +66,7 @@ const GradeButtons = memo(function GradeButtons({
           >
             {reviewGradeLabel(grade, l10n)}
           </Button>
-          <Text
-            variant="labelSmall"
-            style={[styles.interval, { color: theme.vivazo.muted }]}
-            numberOfLines={1}
-          >
-            {intervals?.[grade] ?? ' '}
-          </Text>
+          <IntervalText session={session} grade={grade} />
         </View>
       ))}
     </View>
