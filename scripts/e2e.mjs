@@ -2,11 +2,18 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E: '1' };
+const dist = process.env.E2E_DIST || 'dist-e2e';
+const env = {
+  ...process.env,
+  E2E_DIST: dist,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_E2E: '1',
+};
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
     { stdio: 'inherit', env },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -147,6 +147,34 @@ describe('CardDetailsSheet suggestions', () => {
     expect(control.state.demoUser.cards.get('de')!.map((c) => c.front)).toContain('nach Hause');
   });
 
+  it('an add under way spins on its own entry only and takes no tap; it ends when the add settles', async () => {
+    const { control, base } = await openSheet();
+    control.script({
+      method: 'POST',
+      path: `${base}/collocations`,
+      body: {
+        items: [
+          { f: 'nach Hause', b: 'uyga' },
+          { f: 'zu Hause', b: 'uyda' },
+        ],
+      },
+    });
+    await press('🧩 Suggest phrases (AI)');
+    await screen.findByText('zu Hause');
+    control.script({ method: 'POST', path: '/api/v1/cards', status: 500, body: {} });
+    const held = control.hold('POST', '/api/v1/cards');
+    await press('Add: nach Hause');
+    await settle();
+    expect(screen.getAllByTestId('add-busy')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Add: nach Hause' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add: zu Hause' })).toBeEnabled();
+
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByTestId('add-busy')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add: nach Hause' })).toBeEnabled();
+  });
+
   it('a failed suggestion shows the service message; the next attempt clears it as it starts', async () => {
     const { control, base } = await openSheet();
     control.script({

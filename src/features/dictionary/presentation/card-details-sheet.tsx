@@ -40,6 +40,7 @@ function useSuggestions<T extends Entry>(
   const [items, setItems] = useState<readonly T[]>([]);
   const [error, setError] = useState<string | null>(null);
   const adding = useRef(new Set<T>());
+  const [pending, setPending] = useState<ReadonlySet<T>>(new Set());
   const request = useAction(
     async () => {
       setError(null);
@@ -56,6 +57,7 @@ function useSuggestions<T extends Entry>(
     const sent = create(item, newIdempotencyKey());
     if (sent === null) return;
     adding.current.add(item);
+    setPending(new Set(adding.current));
     try {
       await sent;
       if (mounted()) setItems((list) => list.filter((other) => other !== item));
@@ -63,22 +65,26 @@ function useSuggestions<T extends Entry>(
       // A failed add shows nothing; the entry stays for another tap.
     } finally {
       adding.current.delete(item);
+      if (mounted()) setPending(new Set(adding.current));
     }
   };
 
-  return { items, error, busy: request.busy, suggest: () => void request.run(), add };
+  return { items, error, busy: request.busy, suggest: () => void request.run(), add, pending };
 }
 
 function SuggestionCard({
   title,
   subtitle,
   addLabel,
+  adding,
   onAdd,
   testID,
 }: {
   title: string;
   subtitle: string;
   addLabel: string;
+  /** The entry's add is under way: its button spins and takes no tap. */
+  adding: boolean;
   onAdd: () => void;
   testID: string;
 }) {
@@ -90,13 +96,19 @@ function SuggestionCard({
           <StartText variant="bodyMedium">{subtitle}</StartText>
         </View>
         <IconButton
-          icon={hiddenIcon('plus-circle-outline')}
+          icon={adding ? AddSpinner : hiddenIcon('plus-circle-outline')}
           accessibilityLabel={addLabel}
+          accessibilityState={{ busy: adding, disabled: adding }}
+          disabled={adding}
           onPress={onAdd}
         />
       </View>
     </SurfaceCard>
   );
+}
+
+function AddSpinner({ size }: { size: number }) {
+  return <ActivityIndicator size={size - 4} testID="add-busy" />;
 }
 
 function SuggestButton({
@@ -258,6 +270,7 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
             title={item.f ?? ''}
             subtitle={phraseSubtitle(item)}
             addLabel={`${l10n.addWordAddButton}: ${item.f ?? ''}`}
+            adding={phrases.pending.has(item)}
             onAdd={() => void phrases.add(item)}
           />
         ))}
@@ -283,6 +296,7 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
           title={item.w ?? ''}
           subtitle={familySubtitle(item)}
           addLabel={`${l10n.addWordAddButton}: ${item.w ?? ''}`}
+          adding={family.pending.has(item)}
           onAdd={() => void family.add(item)}
         />
       ))}

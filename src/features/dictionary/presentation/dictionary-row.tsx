@@ -13,7 +13,7 @@ import { initialOf } from './card-details-text';
 import { useIsRightToLeft } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { SpeakButton } from '@/core/tts/pronunciation';
-import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { HiddenIcon, hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import type { SrsCard } from '@/features/review/data/card/srs-card';
 
@@ -158,13 +158,15 @@ export const DictionaryRow = memo(function DictionaryRow({
             if (!dragged.current) onOpen(card);
           }}
           accessibilityRole="button"
-          accessibilityLabel={`${card.front}, ${card.back}`}
           accessibilityActions={[{ name: 'activate' }, { name: 'delete', label: deleteLabel }]}
           onAccessibilityAction={onAction}
           style={styles.press}
         >
           <View style={styles.row}>
-            <View style={[styles.circle, { backgroundColor: `${accent}1F` }]}>
+            <View
+              {...hiddenFromAssistiveTech}
+              style={[styles.circle, { backgroundColor: `${accent}1F` }]}
+            >
               <Text style={[styles.initial, { color: accent }]}>{initialOf(card.front)}</Text>
             </View>
             <View style={styles.texts}>

@@ -66,8 +66,10 @@ describe('DictionaryScreen list and search', () => {
 
     expect(screen.getByText('Dictionary — DE')).toBeOnTheScreen();
     expect(screen.getByText('das Haus')).toBeOnTheScreen();
-    expect(screen.getByText('A')).toBeOnTheScreen();
-    expect(screen.getByText('?')).toBeOnTheScreen();
+    // The letter is drawn only; the row's texts name it.
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('A')).toBeNull();
     expect(screen.getByTestId(`leech-mark-${service.ids[0]}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`leech-mark-${service.ids[1]}`)).toBeNull();
   });

@@ -8,6 +8,7 @@ import { DictionaryRow } from './dictionary-row';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { createScreenLoad } from '@/core/container/screen-load';
 import { useLanguageInForce, useL10n } from '@/core/l10n/use-l10n';
+import { hiddenFromAssistiveTech, hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
@@ -144,7 +145,7 @@ export function DictionaryScreen({ lang }: { lang: string }) {
               onChangeText={setSearch}
               placeholder={`${l10n.commonSearch}...`}
               accessibilityLabel={l10n.commonSearch}
-              left={<TextInput.Icon icon="magnify" accessibilityElementsHidden />}
+              left={<TextInput.Icon icon={hiddenIcon('magnify')} {...hiddenFromAssistiveTech} />}
               returnKeyType="search"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={submitSearch}

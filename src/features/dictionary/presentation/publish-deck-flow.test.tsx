@@ -112,6 +112,14 @@ describe('publish picker', () => {
     expect(isDisabled(nextButton())).toBe(false);
   });
 
+  it('each row is one control: the box inside it is drawn, not pressable', async () => {
+    const { cards } = await openDictionary({ count: 3 });
+    await startPublishing();
+    await pick(cards[0]!);
+    const sheet = within(screen.getByTestId('modal-surface'));
+    expect(sheet.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
   it('at the maximum disables only the unselected rows until one is unticked', async () => {
     const { cards } = await openDictionary({ maxWords: 5 });
     await startPublishing();

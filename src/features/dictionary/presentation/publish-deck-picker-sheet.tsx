@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Checkbox, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
-import { hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
 import { useStartText } from '@/core/ui/use-start-text';
@@ -31,6 +32,7 @@ interface RowProps {
 
 const PickerRow = memo(function PickerRow({ card, checked, disabled, onToggle }: RowProps) {
   const start = useStartText();
+  const theme = useAppTheme();
   return (
     <List.Item
       title={card.front}
@@ -42,10 +44,21 @@ const PickerRow = memo(function PickerRow({ card, checked, disabled, onToggle }:
       accessibilityRole="checkbox"
       accessibilityLabel={card.front}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       left={() => (
         // The row takes the tap and carries the name and state; the box only draws them.
-        <View {...hiddenFromAssistiveTech} pointerEvents="none">
-          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} disabled={disabled} />
+        <View style={styles.box}>
+          <HiddenIcon
+            source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={
+              disabled
+                ? theme.colors.onSurfaceDisabled
+                : checked
+                  ? theme.colors.primary
+                  : theme.colors.onSurfaceVariant
+            }
+          />
         </View>
       )}
       style={styles.row}
@@ -109,4 +122,5 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1 },
   row: { paddingStart: 8 },
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
