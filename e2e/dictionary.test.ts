@@ -64,7 +64,11 @@ test('the demo learner searches German words, adds a phrase, publishes and impor
   for (const word of ['das Buch', 'das Wasser', 'das Brot']) {
     await page.getByRole('checkbox', { name: word, exact: true }).click();
   }
-  await page.getByText('Pick words (3/50)').or(page.getByText(/3\s*\/\s*50/)).first().waitFor();
+  await page
+    .getByText('Pick words (3/50)')
+    .or(page.getByText(/3\s*\/\s*50/))
+    .first()
+    .waitFor();
   await screenshot(page, 'dictionary-publish-picker');
   await next.click();
   await page.getByText('3 words will be published.').waitFor();

@@ -58,7 +58,10 @@ export interface AppSession {
 
 /** Starts the fake service with the web export and a headless Chromium. */
 export async function startApp(): Promise<AppSession> {
-  const service = createFakeService({ webDir: path.resolve(process.env.E2E_DIST || 'dist-e2e'), testControl: true });
+  const service = createFakeService({
+    webDir: path.resolve(process.env.E2E_DIST || 'dist-e2e'),
+    testControl: true,
+  });
   const running: RunningFakeService = await service.listen(0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -11,11 +11,10 @@ const env = {
   EXPO_PUBLIC_E2E: '1',
 };
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
-    { stdio: 'inherit', env },
-  );
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (process.argv.includes('--build-only')) process.exit(0);
