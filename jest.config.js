@@ -2,8 +2,11 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/material-color-utilities|react-native-svg|standard-navigation|@shopify/flash-list))';
 
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1' };
+// A first run on a fresh machine transforms React Native and Paper while tests run.
+const testTimeout = 30_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
