@@ -120,6 +120,15 @@ describe('publish picker', () => {
     expect(sheet.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(3);
   });
 
+  it('keeps the count and Next out of the scrolling rows', async () => {
+    const { cards } = await openDictionary({ count: 3 });
+    await startPublishing();
+    const rows = within(screen.getByTestId('picker-rows'));
+    expect(rows.getAllByRole('checkbox')).toHaveLength(cards.length);
+    expect(rows.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(rows.queryByText(/^Pick words/)).toBeNull();
+  });
+
   it('at the maximum disables only the unselected rows until one is unticked', async () => {
     const { cards } = await openDictionary({ maxWords: 5 });
     await startPublishing();

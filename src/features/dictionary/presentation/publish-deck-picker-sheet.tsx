@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
@@ -87,7 +87,8 @@ export function PublishDeckPickerSheet({ cards, maxWords, onNext }: PublishDeckP
   const full = selected.length >= maxWords;
 
   return (
-    <View style={{ minHeight: height * 0.8 }}>
+    // The count and Next stay in view above the rows, which scroll on their own.
+    <View style={{ height: height * 0.8 }}>
       <View style={styles.header}>
         <StartText variant="titleMedium" style={styles.heading}>
           {l10n.dictionaryPickWords(selected.length, maxWords)}
@@ -96,18 +97,20 @@ export function PublishDeckPickerSheet({ cards, maxWords, onNext }: PublishDeckP
           {l10n.commonNext}
         </TextButton>
       </View>
-      {cards.map((card) => {
-        const checked = selected.includes(card.id);
-        return (
-          <PickerRow
-            key={card.id}
-            card={card}
-            checked={checked}
-            disabled={!checked && full}
-            onToggle={onToggle}
-          />
-        );
-      })}
+      <ScrollView testID="picker-rows" style={styles.rows}>
+        {cards.map((card) => {
+          const checked = selected.includes(card.id);
+          return (
+            <PickerRow
+              key={card.id}
+              card={card}
+              checked={checked}
+              disabled={!checked && full}
+              onToggle={onToggle}
+            />
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flex: 1 },
+  rows: { flex: 1 },
   row: { paddingStart: 8 },
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
