@@ -1,11 +1,6 @@
-import { configure } from '@testing-library/react-native';
-
 // The app runs on React Native's FormData; Jest's Node one would turn file parts into text.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNativeFormData = require('react-native/Libraries/Network/FormData') as {
   default: typeof FormData;
 };
 globalThis.FormData = reactNativeFormData.default;
-
-// Screens wait for the in-process fake service; a cold first run transforms modules meanwhile.
-configure({ asyncUtilTimeout: 10_000 });
