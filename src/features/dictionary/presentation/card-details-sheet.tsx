@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -134,6 +134,51 @@ function SuggestButton({
   );
 }
 
+/** A suggestion button until suggestions arrive, then one card per suggestion to add. */
+function SuggestionList<T extends Entry>({
+  suggestions,
+  suggestLabel,
+  icon,
+  entryTestID,
+  wordOf,
+  subtitleOf,
+  errorLine,
+}: {
+  suggestions: ReturnType<typeof useSuggestions<T>>;
+  suggestLabel: string;
+  icon: string;
+  entryTestID: string;
+  wordOf: (item: T) => string | undefined;
+  subtitleOf: (item: T) => string;
+  errorLine: (text: string | null) => ReactNode;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
+      {suggestions.items.length === 0 && (
+        <SuggestButton
+          label={suggestLabel}
+          icon={icon}
+          busy={suggestions.busy}
+          onPress={suggestions.suggest}
+        />
+      )}
+      {errorLine(suggestions.error)}
+      {suggestions.items.map((item, i) => (
+        <SuggestionCard
+          key={i}
+          testID={entryTestID}
+          title={wordOf(item) ?? ''}
+          subtitle={subtitleOf(item)}
+          addLabel={`${l10n.addWordAddButton}: ${wordOf(item) ?? ''}`}
+          adding={suggestions.pending.has(item)}
+          onAdd={() => void suggestions.add(item)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** One card's word, picture, suggested phrases and word family; each suggestion can become a card. */
 export function CardDetailsSheet({ card }: { card: SrsCard }) {
   const { cardRepository, ports } = useAppContainer<
@@ -254,52 +299,30 @@ export function CardDetailsSheet({ card }: { card: SrsCard }) {
       <View style={styles.imageSection}>{imageSection}</View>
 
       <View style={styles.phrases}>
-        {phrases.items.length === 0 && (
-          <SuggestButton
-            label={l10n.dictionarySuggestPhrases}
-            icon="creation"
-            busy={phrases.busy}
-            onPress={phrases.suggest}
-          />
-        )}
-        {errorLine(phrases.error)}
-        {phrases.items.map((item, i) => (
-          <SuggestionCard
-            key={i}
-            testID="phrase-entry"
-            title={item.f ?? ''}
-            subtitle={phraseSubtitle(item)}
-            addLabel={`${l10n.addWordAddButton}: ${item.f ?? ''}`}
-            adding={phrases.pending.has(item)}
-            onAdd={() => void phrases.add(item)}
-          />
-        ))}
+        <SuggestionList
+          suggestions={phrases}
+          suggestLabel={l10n.dictionarySuggestPhrases}
+          icon="creation"
+          entryTestID="phrase-entry"
+          wordOf={(item) => item.f}
+          subtitleOf={phraseSubtitle}
+          errorLine={errorLine}
+        />
       </View>
 
       <AppDivider style={styles.divider} />
       <StartText variant="titleSmall" style={[styles.bold, styles.heading]}>
         {l10n.dictionaryWordFamily}
       </StartText>
-      {family.items.length === 0 && (
-        <SuggestButton
-          label={l10n.dictionaryFindRelatedWords}
-          icon="file-tree-outline"
-          busy={family.busy}
-          onPress={family.suggest}
-        />
-      )}
-      {errorLine(family.error)}
-      {family.items.map((item, i) => (
-        <SuggestionCard
-          key={i}
-          testID="family-entry"
-          title={item.w ?? ''}
-          subtitle={familySubtitle(item)}
-          addLabel={`${l10n.addWordAddButton}: ${item.w ?? ''}`}
-          adding={family.pending.has(item)}
-          onAdd={() => void family.add(item)}
-        />
-      ))}
+      <SuggestionList
+        suggestions={family}
+        suggestLabel={l10n.dictionaryFindRelatedWords}
+        icon="file-tree-outline"
+        entryTestID="family-entry"
+        wordOf={(item) => item.w}
+        subtitleOf={familySubtitle}
+        errorLine={errorLine}
+      />
     </View>
   );
 }
