@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { routeExtra } from '@/core/router/route-extras';
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { LiveQuizScreen } from '@/features/live-quiz/presentation/live-quiz-screens';
+import { LiveQuizScreen } from '@/features/live-quiz/presentation/live-quiz-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

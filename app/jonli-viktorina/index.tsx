@@ -1,3 +1,3 @@
-import { LiveQuizLobbyScreen } from '@/features/live-quiz/presentation/live-quiz-screens';
+import { LiveQuizLobbyScreen } from '@/features/live-quiz/presentation/live-quiz-lobby-screen';
 
 export default LiveQuizLobbyScreen;

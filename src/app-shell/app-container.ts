@@ -13,6 +13,10 @@ import {
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import {
+  createLiveQuizModule,
+  type LiveQuizModule,
+} from '@/features/live-quiz/live-quiz-module';
+import {
   createMarketplaceModule,
   type MarketplaceModule,
 } from '@/features/marketplace/marketplace-module';
@@ -30,7 +34,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   DecksModule &
   ReviewModule &
   DictionaryModule &
-  MarketplaceModule;
+  MarketplaceModule &
+  LiveQuizModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -67,6 +72,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createDecksModule(core),
     ...createReviewModule(core),
     ...marketplace,
+    ...createLiveQuizModule(core),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

@@ -7,6 +7,7 @@ import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { seedDueCards } from './demo-seed';
 import { isJsonContentType, jsonError, readJsonObject, Validator } from './http';
 import { ensureLearning, languageCatalog } from './languages';
+import { inviteLearner } from './live-quiz';
 import { seededPasswordHash } from './passwords';
 import type { FakeState, FakeUser } from './state';
 
@@ -244,6 +245,11 @@ export class TestControl {
     seedDueCards(this.state, user, lang, count, Date.now());
   }
 
+  /** A live-quiz invitation from a scripted inviter, waiting for the learner; gives its match id. */
+  inviteToLiveQuiz(email: string, lang: string, inviterName = 'Aziz'): number {
+    return inviteLearner(this.state, this.requireAccount(email), lang, inviterName).id;
+  }
+
   private requireAccount(email: string): FakeUser {
     const user = this.state.userByEmail(email);
     if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
@@ -330,5 +336,14 @@ export function installTestControl(app: Hono, control: TestControl): void {
     v.check();
     control.seedCards(email, lang!, count);
     return c.json({ added: count }, 201);
+  });
+
+  app.post(`${prefix}live-quiz-invite`, async (c) => {
+    const v = new Validator(await readJsonObject(c));
+    const email = v.requiredText('email');
+    const lang = v.oneOf('lang', [...languageCatalog.keys()]);
+    const inviterName = v.optionalText('inviter_name') ?? undefined;
+    v.check();
+    return c.json({ match_id: control.inviteToLiveQuiz(email, lang!, inviterName) }, 201);
   });
 }

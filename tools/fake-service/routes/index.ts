@@ -5,6 +5,7 @@ import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { languageRoutes } from './languages';
+import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
@@ -28,4 +29,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   streakRoutes,
   pronunciationRoutes,
   marketplaceRoutes,
+  liveQuizRoutes,
 ];
