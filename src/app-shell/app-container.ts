@@ -12,10 +12,7 @@ import {
   type DictionaryModule,
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
-import {
-  createLiveQuizModule,
-  type LiveQuizModule,
-} from '@/features/live-quiz/live-quiz-module';
+import { createLiveQuizModule, type LiveQuizModule } from '@/features/live-quiz/live-quiz-module';
 import {
   createMarketplaceModule,
   type MarketplaceModule,

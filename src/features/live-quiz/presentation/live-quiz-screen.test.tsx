@@ -229,6 +229,30 @@ describe('LiveQuizScreen poll', () => {
     expect(polls(1)).toBe(2);
     expect(text('1 / 5')).toBeOnTheScreen();
   });
+  it('after play again drops the answer sent in the previous match', async () => {
+    const { container, control } = demo();
+    const path = matchPath(1);
+    control.script({ method: 'GET', path, body: stateJson() });
+    control.script({ method: 'GET', path, body: finished(0, 1) });
+    const late = gated();
+    control.script({
+      method: 'POST',
+      path: `${path}/answer`,
+      gate: late.gate,
+      body: stateJson({ you_answered: true, your_score: 1 }),
+    });
+    await openMatch(container);
+    await tick(0);
+    await fireEvent.press(option('dog'));
+    await tick(1500);
+    expect(text('You lost.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Play again' }));
+    await tick(0);
+    await late.open();
+    expect(text('Looking for an opponent...')).toBeOnTheScreen();
+    expect(text('1 / 5')).not.toBeOnTheScreen();
+  });
 });
 
 describe('LiveQuizScreen answering', () => {
@@ -335,6 +359,18 @@ describe('LiveQuizScreen views', () => {
     expect(text(sign)).toBeOnTheScreen();
     expect(text(message)).toBeOnTheScreen();
     expect(text(`You: ${yours}  ·  Madina: ${theirs}`)).toBeOnTheScreen();
+  });
+
+  it('Exit closes the finished match, which is no longer polled', async () => {
+    const { container, control, polls } = demo();
+    control.script({ method: 'GET', path: matchPath(1), body: finished(1, 1), times: Infinity });
+    await openMatch(container, null, { overHome: true });
+    await tick(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(text('home')).toBeOnTheScreen();
+    const before = polls();
+    await tick(3000);
+    expect(polls()).toBe(before);
   });
 
   it('opened with a match id polls that match; play again joins in the route language', async () => {

@@ -81,7 +81,7 @@ function Round({
           {state.reading}
         </Text>
       )}
-      <View style={styles.options}>
+      <View style={styles.options} testID="live-quiz-options">
         {state.options.map((option, i) =>
           option === pick ? (
             // The pick keeps its fill while the answer is recorded; taps on it do nothing.
