@@ -74,6 +74,8 @@ test('the demo learner accepts an invitation, plays it to the result, plays agai
       .map(Number),
   );
   assert.notEqual(second, invited);
+  // Play again stopped the poll of the accepted match.
+  const firstMatchPolls = await pollsOf(invited);
 
   // Leaving stops the poll: no request of the match after the lobby is back.
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -83,5 +85,5 @@ test('the demo learner accepts an invitation, plays it to the result, plays agai
   const afterLeaving = await pollsOf(second);
   await page.waitForTimeout(4000);
   assert.equal(await pollsOf(second), afterLeaving);
-  assert.equal(await pollsOf(invited), await pollsOf(invited));
+  assert.equal(await pollsOf(invited), firstMatchPolls);
 });
