@@ -13,6 +13,12 @@ import {
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import {
+  createExamModule,
+  type CertificateSharer,
+  type ExamModule,
+} from '@/features/exam/exam-module';
+import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
+import {
   createMarketplaceModule,
   type MarketplaceModule,
 } from '@/features/marketplace/marketplace-module';
@@ -30,7 +36,14 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   DecksModule &
   ReviewModule &
   DictionaryModule &
-  MarketplaceModule;
+  MarketplaceModule &
+  ExamModule &
+  GrammarModule;
+
+// Not connected yet: the file and share-sheet ports will write the image and open the sheet.
+const unconnectedCertificateSharer: CertificateSharer = {
+  share: () => Promise.reject(new Error('Certificate sharing is not connected to the share sheet')),
+};
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -71,6 +84,8 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,
     }),
+    ...createExamModule(core, unconnectedCertificateSharer),
+    ...createGrammarModule(core),
   };
 }
 

@@ -4,6 +4,8 @@ import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { examRoutes } from './exam';
+import { grammarRoutes } from './grammar';
 import { languageRoutes } from './languages';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
@@ -28,4 +30,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   streakRoutes,
   pronunciationRoutes,
   marketplaceRoutes,
+  examRoutes,
+  grammarRoutes,
 ];
