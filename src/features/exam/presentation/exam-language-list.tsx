@@ -58,7 +58,6 @@ export function ExamLanguageList({
                 )}
                 onPress={() => onStart(entry.code)}
                 accessibilityRole="button"
-                accessibilityLabel={entry.name}
                 style={styles.row}
               />
             ))}

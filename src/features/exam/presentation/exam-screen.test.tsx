@@ -96,7 +96,7 @@ function backgroundOf(element: TestInstance): string | undefined {
 
 async function startGerman(service: Service) {
   await openExam(service);
-  await press('German');
+  await fireEvent.press(await screen.findByText('German'));
 }
 
 describe('ExamScreen questions and scoring', () => {
@@ -176,10 +176,10 @@ describe('ExamScreen questions and scoring', () => {
     const service = examService(null);
     service.script({ method: 'POST', path: startPath, ...failure });
     await openExam(service);
-    await press('German');
+    await fireEvent.press(await screen.findByText('German'));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Which language do you want to take the exam in?')).toBeOnTheScreen();
-    expect(button('English')).toBeOnTheScreen();
+    expect(screen.getByText('English')).toBeOnTheScreen();
   });
 
   it('shows "No questions found." for a start without questions', async () => {
@@ -194,7 +194,7 @@ describe('ExamScreen questions and scoring', () => {
     expect(
       await screen.findByText('Which language do you want to take the exam in?'),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'German' })).toBeNull();
+    expect(screen.queryByText('German')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { router, Stack, useLocalSearchParams, useNavigationContainerRef } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
 
 import { GrammarLessonListScreen } from './grammar-lesson-list-screen';
@@ -52,11 +52,14 @@ async function open(container: TestContainer, initialUrl: string) {
   return { rendered };
 }
 
+/** Each lesson row's texts, topic and state, in order. */
 const rowNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string | undefined)
-    .filter((name) => name?.includes(', '));
+  screen.queryAllByTestId(/^grammar-lesson-\d+$/).map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(', '),
+  );
 
 describe('GrammarLobbyScreen', () => {
   it.each<[string, string[], string[]]>([
@@ -71,8 +74,8 @@ describe('GrammarLobbyScreen', () => {
       expect(await screen.findByText(notice)).toBeOnTheScreen();
       return;
     }
-    await fireEvent.press(await screen.findByRole('button', { name: 'Arabic' }));
-    expect(screen.queryByRole('button', { name: 'French' })).toBeNull();
+    await fireEvent.press(await screen.findByText('Arabic'));
+    expect(screen.queryByText('French')).toBeNull();
     expect(screen.queryByText(notice)).toBeNull();
     await waitFor(() => expect(rendered.getPathname()).toBe('/grammar/ar'));
   });

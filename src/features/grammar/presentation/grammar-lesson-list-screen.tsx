@@ -43,9 +43,9 @@ function LessonRow({ lesson, onOpen }: { lesson: GrammarLessonSummary; onOpen: (
   const chip = stateText(l10n, state);
   return (
     <SurfaceCard>
+      {/* Named by its texts, the topic and the state. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${lesson.topic}, ${chip}`}
         onPress={onOpen}
         style={styles.row}
         testID={`grammar-lesson-${lesson.id}`}
