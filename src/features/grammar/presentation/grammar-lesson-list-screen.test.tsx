@@ -79,6 +79,18 @@ describe('GrammarLobbyScreen', () => {
     expect(screen.queryByText(notice)).toBeNull();
     await waitFor(() => expect(rendered.getPathname()).toBe('/grammar/ar'));
   });
+
+  it('shows a failed catalogue load with the service’s message', async () => {
+    const container = createTestContainer({ signedIn: 'demo' });
+    container.fakeService.control.script({
+      method: 'GET',
+      path: api('/languages'),
+      status: 500,
+      body: { message: 'Catalogue down' },
+    });
+    await open(container, '/grammar');
+    expect(await screen.findByText('Error: Catalogue down')).toBeOnTheScreen();
+  });
 });
 
 describe('GrammarLessonListScreen', () => {
