@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { GrammarLessonListScreen } from '@/features/grammar/presentation/grammar-screens';
+import { GrammarLessonListScreen } from '@/features/grammar/presentation/grammar-lesson-list-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

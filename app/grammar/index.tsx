@@ -1,3 +1,3 @@
-import { GrammarLobbyScreen } from '@/features/grammar/presentation/grammar-screens';
+import { GrammarLobbyScreen } from '@/features/grammar/presentation/grammar-lobby-screen';
 
 export default GrammarLobbyScreen;

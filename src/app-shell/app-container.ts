@@ -14,6 +14,12 @@ import {
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import { createLiveQuizModule, type LiveQuizModule } from '@/features/live-quiz/live-quiz-module';
 import {
+  createExamModule,
+  type CertificateSharer,
+  type ExamModule,
+} from '@/features/exam/exam-module';
+import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
+import {
   createMarketplaceModule,
   type MarketplaceModule,
 } from '@/features/marketplace/marketplace-module';
@@ -32,7 +38,14 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   ReviewModule &
   DictionaryModule &
   MarketplaceModule &
-  LiveQuizModule;
+  LiveQuizModule &
+  ExamModule &
+  GrammarModule;
+
+// Not connected yet: the file and share-sheet ports will write the image and open the sheet.
+const unconnectedCertificateSharer: CertificateSharer = {
+  share: () => Promise.reject(new Error('Certificate sharing is not connected to the share sheet')),
+};
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -74,6 +87,8 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,
     }),
+    ...createExamModule(core, unconnectedCertificateSharer),
+    ...createGrammarModule(core),
   };
 }
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteInt } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { GrammarLessonScreen } from '@/features/grammar/presentation/grammar-screens';
+import { GrammarLessonScreen } from '@/features/grammar/presentation/grammar-lesson-screen';
 
 export default function Route() {
   const { id: segment } = useLocalSearchParams();

@@ -105,6 +105,20 @@ export interface AppColors {
     readonly bad: string;
     readonly onScore: string;
   };
+  /** The exam's options after an answer: backgrounds of the right and a wrong pick. */
+  readonly examMarks: { readonly right: string; readonly wrong: string; readonly onMark: string };
+  /** A grammar quiz's options after an answer. */
+  readonly lessonMarks: {
+    readonly rightText: string;
+    readonly rightBackground: string;
+    readonly wrongText: string;
+    readonly wrongBackground: string;
+  };
+  /** The chips of a grammar lesson's state. */
+  readonly lessonStates: Readonly<
+    Record<'mastered' | 'learning' | 'new', { readonly text: string; readonly background: string }>
+  >;
+  readonly trophy: string;
   readonly muted: string;
   readonly risk: string;
   readonly streakFlame: string;
@@ -245,6 +259,19 @@ const sharedColors = {
     onGrade: '#1B1B1B',
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
+  examMarks: { right: '#66BB6A', wrong: '#EF5350', onMark: '#1B1B1B' },
+  lessonMarks: {
+    rightText: '#047857',
+    rightBackground: '#D1FAE5',
+    wrongText: '#B91C1C',
+    wrongBackground: '#FEE2E2',
+  },
+  lessonStates: {
+    mastered: { text: '#047857', background: '#D1FAE5' },
+    learning: { text: '#B45309', background: '#FEF3C7' },
+    new: { text: '#4B5563', background: '#F3F4F6' },
+  },
+  trophy: '#FFC107',
   muted: '#9E9E9E',
   risk: '#EA580C',
   streakFlame: '#F97316',

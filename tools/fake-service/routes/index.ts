@@ -4,6 +4,8 @@ import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { examRoutes } from './exam';
+import { grammarRoutes } from './grammar';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
@@ -30,4 +32,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   pronunciationRoutes,
   marketplaceRoutes,
   liveQuizRoutes,
+  examRoutes,
+  grammarRoutes,
 ];
