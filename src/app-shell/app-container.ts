@@ -28,7 +28,10 @@ import {
   createOnboardingModule,
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
+import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { recordSignedInAccount } from './signed-in-account-record';
+import { SignedInAccount } from '@/core/storage/signed-in-account';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -36,6 +39,7 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   OnboardingModule &
   DecksModule &
   ReviewModule &
+  OfflineModule &
   DictionaryModule &
   MarketplaceModule &
   LiveQuizModule &
@@ -60,7 +64,24 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   // The hook reads the locale controller only when a request starts, after it exists.
   let chosenLocale = (): SupportedLanguageCode | null => null;
   const core = createCoreServices({ ...options, chosenLocale: () => chosenLocale() });
-  const auth = createAuthModule(core);
+  // Offline grades belong to the account that gave them; the store learns it from here.
+  const signedInAccount = new SignedInAccount(core.ports.secureStore);
+  let offline: OfflineModule | undefined;
+  const auth = createAuthModule(core, {
+    beforeSignOut: async (reason) => {
+      if (reason === 'accountDeleted') {
+        await offline?.offlineRepository.clear().catch(() => {
+          // The rows stay with their owner; the next account to open offline mode drops them.
+        });
+      }
+      await accountRecord.forget();
+    },
+  });
+  const accountRecord = recordSignedInAccount({
+    queryClient: core.queryClient,
+    authStore: auth.authController.store,
+    account: signedInAccount,
+  });
   const appLocaleController = createAppLocaleController({
     secureStore: core.ports.secureStore,
     syncNativeLanguageDefault: async (code) => {
@@ -74,13 +95,27 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
+  const review = createReviewModule(core);
+  offline = createOfflineModule(core, {
+    reviewRepository: review.reviewRepository,
+    account: {
+      known: () => signedInAccount.read(),
+      learn: async () => {
+        await core.queryClient
+          .fetchQuery({ ...currentUserProvider(auth), retry: false })
+          .catch(() => null);
+        return signedInAccount.read();
+      },
+    },
+  });
   return {
     ...core,
     ...auth,
     appLocaleController,
     ...createOnboardingModule(core),
     ...createDecksModule(core),
-    ...createReviewModule(core),
+    ...review,
+    ...offline,
     ...marketplace,
     ...createLiveQuizModule(core),
     ...createDictionaryModule({

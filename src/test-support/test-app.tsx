@@ -12,6 +12,7 @@ import { createAppContainer, type AppContainer } from '@/app-shell/app-container
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
+import { FakeConnectivity } from '@/core/platform/connectivity';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
@@ -22,6 +23,7 @@ import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 import { OverlayHost } from '@/core/ui/overlays';
+import { BetterSqliteDatabases } from './better-sqlite-database';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 
 export interface TestPorts extends PlatformPorts {
@@ -31,6 +33,8 @@ export interface TestPorts extends PlatformPorts {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
   readonly imagePicker: FakeImagePicker;
+  readonly sqlDatabases: BetterSqliteDatabases;
+  readonly connectivity: FakeConnectivity;
 }
 
 export interface TestContainerOptions {
@@ -70,6 +74,8 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
     imagePicker: new FakeImagePicker(),
+    sqlDatabases: new BetterSqliteDatabases(),
+    connectivity: new FakeConnectivity(),
   };
   const container = createAppContainer({
     ports,

@@ -123,13 +123,15 @@ test('a sync applies the grades in order, passes over deleted cards and counts t
   const [a, b, gone] = [byFront('lighthouse'), byFront('island'), byFront('harbour')];
   await new CardRepository(client).delete(gone.id);
 
-  const synced = await reviews.sync([
+  const batch = [
     { cardId: a.id, grade: ReviewGrade.good, msSpent: 800 },
     { cardId: gone.id, grade: ReviewGrade.good, msSpent: 700 },
     { cardId: b.id, grade: ReviewGrade.again, msSpent: 600 },
     { cardId: a.id, grade: ReviewGrade.again, msSpent: 500 },
-  ]);
-  expect(synced).toBe(3);
+  ];
+  expect(await reviews.sync(batch, 'batch-1')).toBe(3);
+  // The same batch resent under its key is answered again and applied once.
+  expect(await reviews.sync(batch, 'batch-1')).toBe(3);
   const queue = await reviews.queue({ lang: 'en' });
   expect(queue.fresh).toEqual([]);
   const states = queue.due.map((card) => [card.front, card.state]);

@@ -73,6 +73,35 @@ describe('TestControl in process', () => {
     expect(control.requestsTo('GET', '/api/v1/languages')).toHaveLength(3);
   });
 
+  it('drops every /api/ connection while unreachable, without logging it, until switched back', async () => {
+    const fake = createFakeService({ testControl: true });
+    const secret = { 'x-test-control-secret': fake.control.secret };
+    const dropped: string[] = [];
+    const send = (path: string, init: RequestInit = {}) =>
+      Promise.resolve(
+        fake.app.fetch(new Request(`https://service.test${path}`, init), {
+          dropConnection: () => dropped.push(path),
+        }),
+      );
+    const switchTo = (unreachable: unknown) =>
+      send('/__test/unreachable', {
+        method: 'POST',
+        headers: { ...secret, 'content-type': 'application/json' },
+        body: JSON.stringify({ unreachable }),
+      });
+
+    expect((await switchTo('yes')).status).toBe(422);
+    expect((await switchTo(true)).status).toBe(204);
+    await send('/api/v1/languages');
+    expect((await send('/terms')).status).toBe(200);
+    expect(dropped).toEqual(['/api/v1/languages']);
+    expect(fake.control.requests).toHaveLength(1);
+
+    await switchTo(false);
+    expect((await send('/api/v1/languages')).status).toBe(401);
+    expect(dropped).toHaveLength(1);
+  });
+
   it('drops scripts, holds, the log and the tokens on reset', async () => {
     const { control, get, signInAgain } = service();
     control.script({ method: 'GET', path: '/api/v1/streak', status: 500, times: Infinity });

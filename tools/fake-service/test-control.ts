@@ -188,6 +188,8 @@ export class TestControl {
   readonly secret = randomBytes(32).toString('hex');
   private scripts: ActiveScript[] = [];
   private holds: ActiveHold[] = [];
+  /** While set, every `/api/` request loses its connection before it reaches the service. */
+  unreachable = false;
 
   constructor(readonly state: FakeState) {}
 
@@ -225,6 +227,7 @@ export class TestControl {
     this.state.reset();
     this.scripts = [];
     this.holds = [];
+    this.unreachable = false;
     this.clearRequests();
   }
 
@@ -271,6 +274,7 @@ export class TestControl {
 
   /** The middleware in front of every route but `/__test/` ones. */
   async handle(c: Context, next: Next): Promise<Response | void> {
+    if (this.unreachable && c.req.path.startsWith('/api/')) return dropConnection(c);
     this.requests.push(await describeRequest(c));
     const script = this.takeScript(c.req.method, c.req.path);
     const answered = await this.waitForRelease(c.req.method, c.req.path);
@@ -318,6 +322,15 @@ export function installTestControl(app: Hono, control: TestControl): void {
 
   app.post(`${prefix}script`, async (c) => {
     control.script(readScript(await readJsonObject(c)));
+    return c.body(null, 204);
+  });
+
+  app.post(`${prefix}unreachable`, async (c) => {
+    const { unreachable } = await readJsonObject(c);
+    if (typeof unreachable !== 'boolean') {
+      throw jsonError(422, { message: 'The unreachable field must be true or false.' });
+    }
+    control.unreachable = unreachable;
     return c.body(null, 204);
   });
 

@@ -11,6 +11,8 @@ import { createCoreServices, type CoreContainer } from '@/core/container/core-co
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
+import { FakeConnectivity } from '@/core/platform/connectivity';
+import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -38,6 +40,8 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
+      sqlDatabases: new BetterSqliteDatabases(),
+      connectivity: new FakeConnectivity(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

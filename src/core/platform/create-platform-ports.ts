@@ -4,9 +4,11 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
+import { netInfoConnectivity } from './connectivity-netinfo';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
+import { expoSqlDatabases } from './sql-database-expo';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
@@ -42,5 +44,7 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: createExpoSpeechEngine(),
     imagePicker: createExpoImagePicker(),
+    sqlDatabases: expoSqlDatabases,
+    connectivity: netInfoConnectivity,
   };
 }

@@ -1,15 +1,24 @@
 import { ManualAppLinks } from './app-links';
+import { SwitchableConnectivity } from './connectivity';
+import { netInfoConnectivity } from './connectivity-netinfo';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { createWebImagePicker } from './image-picker-web';
 import type { PlatformPorts } from './platform-ports';
+import { expoSqlDatabases } from './sql-database-expo';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 
 // The preferences outlive the tab; the token lasts as long as the tab, reloads included.
-const lastingKeys = new Set<string>([secureStoreKeys.appLocale, secureStoreKeys.themeMode]);
+const lastingKeys = new Set<string>([
+  secureStoreKeys.appLocale,
+  secureStoreKeys.themeMode,
+  // These describe the offline database, which outlives the tab too.
+  secureStoreKeys.offlineOwner,
+  secureStoreKeys.offlineSyncBatch,
+]);
 
 /** The browser build: the browser's storage for the secure store, no widget, no app links. */
 export function createPlatformPorts(): PlatformPorts {
@@ -39,6 +48,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
+    sqlDatabases: expoSqlDatabases,
+    connectivity: new SwitchableConnectivity(netInfoConnectivity),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

@@ -1,7 +1,9 @@
 import type { AppLinksPort } from './app-links';
+import type { ConnectivityPort } from './connectivity';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
+import type { SqlDatabasePort } from './sql-database';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -15,4 +17,6 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
   readonly imagePicker: ImagePickerPort;
+  readonly sqlDatabases: SqlDatabasePort;
+  readonly connectivity: ConnectivityPort;
 }

@@ -48,6 +48,8 @@ export interface PageProps {
   /** The close action's accessible name; "go home" unless the screen names another. */
   readonly closeLabel?: string;
   readonly actions?: readonly PageAction[];
+  /** A control of the app bar's end that is not an icon action, such as a labelled button. */
+  readonly trailing?: ReactNode;
   /** The page owns a scroll view around its content. */
   readonly scroll?: boolean;
   readonly contentStyle?: StyleProp<ViewStyle>;
@@ -68,6 +70,7 @@ export function Page({
   onBack,
   closeLabel,
   actions = [],
+  trailing,
   scroll = false,
   contentStyle,
   insideShell = false,
@@ -178,6 +181,7 @@ export function Page({
                 onPress={action.onPress}
               />
             ))}
+            {trailing}
           </Appbar.Header>
         </View>
       )}

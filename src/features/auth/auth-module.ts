@@ -20,10 +20,12 @@ export function createAuthModule(
     CoreServices,
     'serviceApi' | 'tokenStorage' | 'pushService' | 'homeWidgetService' | 'ports'
   >,
+  hooks: Pick<Parameters<typeof createAuthController>[0], 'beforeSignOut'> = {},
 ): AuthModule {
   const authRepository = new AuthRepository(c.serviceApi);
   const authController = createAuthController({
     ...c,
+    ...hooks,
     authRepository,
     secureStore: c.ports.secureStore,
   });

@@ -6,6 +6,7 @@ describe('parseAppUser', () => {
   it('fills the defaults of absent and null keys', () => {
     const user = parseAppUser({ ...base, avatar_url: null, points: null });
     expect(user).toEqual({
+      id: 7,
       name: 'Ali Valiyev',
       email: 'ali@example.com',
       avatarUrl: null,

@@ -41,6 +41,7 @@ export const AppUserJson = v.pipe(
     autoplay: withDefault(bool, false),
   }),
   v.transform((json) => ({
+    id: json.id,
     name: json.name,
     email: json.email,
     avatarUrl: json.avatar_url,

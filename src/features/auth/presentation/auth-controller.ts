@@ -79,6 +79,8 @@ export function createAuthController(deps: {
   pushService: PushService;
   homeWidgetService: HomeWidgetService;
   secureStore: SecureStorePort;
+  /** Runs just before the token goes; a failure ends the sign-out there. */
+  beforeSignOut?: (reason: 'logout' | 'accountDeleted') => Promise<void>;
   /** Wall-clock milliseconds. */
   now?: () => number;
 }): AuthController {
@@ -171,12 +173,14 @@ export function createAuthController(deps: {
       } catch (error) {
         if (!isUnauthorized(error)) throw error;
       }
+      await deps.beforeSignOut?.('logout');
       await tokenStorage.clear();
       signedOut();
     },
     async localCleanupAfterAccountDeletion() {
       await pushService.unregister();
       await homeWidgetService.clear();
+      await deps.beforeSignOut?.('accountDeleted');
       await tokenStorage.clear();
       signedOut();
     },

@@ -97,10 +97,13 @@ describe('ReviewRepository requests', () => {
     [
       'sync, items in the order given with exactly their three keys',
       (r) =>
-        r.sync([
-          { cardId: 9, grade: 2, msSpent: 0 },
-          { msSpent: 15, grade: 1, cardId: 3, extra: true } as never,
-        ]),
+        r.sync(
+          [
+            { cardId: 9, grade: 2, msSpent: 0 },
+            { msSpent: 15, grade: 1, cardId: 3, extra: true } as never,
+          ],
+          'batch-1',
+        ),
       {
         method: 'POST',
         url: '/review/sync',
@@ -110,12 +113,13 @@ describe('ReviewRepository requests', () => {
             { card_id: 3, grade: 1, ms_spent: 15 },
           ],
         },
+        idempotencyKey: 'batch-1',
       },
     ],
     [
       'sync of nothing',
-      (r) => r.sync([]),
-      { method: 'POST', url: '/review/sync', body: { results: [] } },
+      (r) => r.sync([], 'batch-2'),
+      { method: 'POST', url: '/review/sync', body: { results: [] }, idempotencyKey: 'batch-2' },
     ],
     [
       'forgettingRisk',
@@ -135,14 +139,17 @@ describe('ReviewRepository requests', () => {
     [
       'sync',
       (r) =>
-        r.sync([
-          { cardId: 1, grade: 2, msSpent: 0 },
-          { cardId: NaN, grade: 2, msSpent: 0 },
-        ]),
+        r.sync(
+          [
+            { cardId: 1, grade: 2, msSpent: 0 },
+            { cardId: NaN, grade: 2, msSpent: 0 },
+          ],
+          'k',
+        ),
     ],
     ['preview of card 0', (r) => r.preview(0)],
     ['grade of a negative card id', (r) => r.grade(-5, ReviewGrade.good, 10, 'k')],
-    ['sync with card 0', (r) => r.sync([{ cardId: 0, grade: 2, msSpent: 0 }])],
+    ['sync with card 0', (r) => r.sync([{ cardId: 0, grade: 2, msSpent: 0 }], 'k')],
   ])(
     '%s refuses a card id that is not a safe positive integer before any request',
     async (_, call) => {
@@ -211,7 +218,7 @@ describe('ReviewRepository answers', () => {
       { card: { ...card, state: 'review' } },
       'review',
     ],
-    ['sync', (r) => r.sync([]), { synced: 4 }, 4],
+    ['sync', (r) => r.sync([], 'k'), { synced: 4 }, 4],
     [
       'forgettingRisk, an integer retrievability taken as a number',
       async (r) => (await r.forgettingRisk()).map((item) => [item.card.id, item.retrievability]),
@@ -252,8 +259,8 @@ describe('ReviewRepository answers', () => {
     ['mcqOptions with mcq as a list', (r) => r.mcqOptions(5, 'front'), { mcq: [] }],
     ['grade without a card', (r) => r.grade(5, ReviewGrade.good, 10, 'k'), {}],
     ['grade with a bad card', (r) => r.grade(5, ReviewGrade.good, 10, 'k'), { card: badCard }],
-    ['sync without synced', (r) => r.sync([]), {}],
-    ['sync with a text count', (r) => r.sync([]), { synced: '4' }],
+    ['sync without synced', (r) => r.sync([], 'k'), {}],
+    ['sync with a text count', (r) => r.sync([], 'k'), { synced: '4' }],
     ['forgettingRisk without items', (r) => r.forgettingRisk(), {}],
     [
       'forgettingRisk with a text retrievability',

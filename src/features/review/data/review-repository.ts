@@ -70,8 +70,11 @@ export class ReviewRepository {
     return read(CardAnswer, answer, 'answer').card;
   }
 
-  /** Sends grades given offline in one request; gives the service's count of synced grades. */
-  async sync(items: readonly SyncItem[]): Promise<number> {
+  /**
+   * Sends grades given offline in one request under the batch's "Idempotency-Key", so a resent
+   * batch is applied once; gives the service's count of synced grades.
+   */
+  async sync(items: readonly SyncItem[], idempotencyKey: string): Promise<number> {
     const body: ReviewSyncRequest = {
       results: items.map((item) => ({
         card_id: requireId(item.cardId),
@@ -79,7 +82,8 @@ export class ReviewRepository {
         ms_spent: item.msSpent,
       })),
     };
-    return read(SyncAnswer, await this.api.post(path`/review/sync`, body), 'answer').synced;
+    const answer = await this.api.post(path`/review/sync`, body, { idempotencyKey });
+    return read(SyncAnswer, answer, 'answer').synced;
   }
 
   async forgettingRisk(): Promise<ForgettingRiskItem[]> {
