@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
+import type { HomeWidgetRepositories } from '@/core/home-widget/home-widget-service';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -44,7 +45,14 @@ export interface AppContainerOptions {
 export function createAppContainer(options: AppContainerOptions): AppContainer {
   // The hook reads the locale controller only when a request starts, after it exists.
   let chosenLocale = (): SupportedLanguageCode | null => null;
-  const core = createCoreServices({ ...options, chosenLocale: () => chosenLocale() });
+  const core = createCoreServices({
+    ...options,
+    chosenLocale: () => chosenLocale(),
+    // The widget's refresh runs only after the modules below exist.
+    widgetRepositories: (): HomeWidgetRepositories => ({ ...review, ...decks }),
+  });
+  const review = createReviewModule(core);
+  const decks = createDecksModule(core);
   const auth = createAuthModule(core);
   const appLocaleController = createAppLocaleController({
     secureStore: core.ports.secureStore,
@@ -64,8 +72,8 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...auth,
     appLocaleController,
     ...createOnboardingModule(core),
-    ...createDecksModule(core),
-    ...createReviewModule(core),
+    ...decks,
+    ...review,
     ...marketplace,
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),

@@ -11,6 +11,8 @@ import { createCoreServices, type CoreContainer } from '@/core/container/core-co
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
+import { FakeLocalNotifications } from '@/core/platform/local-notifications';
+import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -38,10 +40,15 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
+      pushMessaging: new FakePushMessaging(),
+      localNotifications: new FakeLocalNotifications(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),
     chosenLocale: () => chosen,
+    widgetRepositories: () => {
+      throw new Error('No widget in this test');
+    },
   });
   const container = {
     ...core,

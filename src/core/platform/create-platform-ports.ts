@@ -4,10 +4,11 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
+import { createAndroidWidgetBridge } from './android-widget/android-widget-bridge';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
+import { createExpoLocalNotifications, createExpoPushMessaging } from './notifications-expo';
 import type { PlatformPorts } from './platform-ports';
-import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
@@ -32,8 +33,7 @@ export function createPlatformPorts(): PlatformPorts {
         return () => subscription.remove();
       },
     },
-    // The native widget provider is not part of this build yet.
-    widgetBridge: new FakeWidgetBridge(),
+    widgetBridge: createAndroidWidgetBridge(),
     urlLauncher: {
       openExternal: async (url) => {
         await Linking.openURL(url);
@@ -42,5 +42,7 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: createExpoSpeechEngine(),
     imagePicker: createExpoImagePicker(),
+    pushMessaging: createExpoPushMessaging(),
+    localNotifications: createExpoLocalNotifications(),
   };
 }

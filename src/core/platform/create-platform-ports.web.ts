@@ -3,7 +3,9 @@ import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { createWebImagePicker } from './image-picker-web';
+import { FakeLocalNotifications } from './local-notifications';
 import type { PlatformPorts } from './platform-ports';
+import { FakePushMessaging } from './push-messaging';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -11,7 +13,7 @@ import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 // The preferences outlive the tab; the token lasts as long as the tab, reloads included.
 const lastingKeys = new Set<string>([secureStoreKeys.appLocale, secureStoreKeys.themeMode]);
 
-/** The browser build: the browser's storage for the secure store, no widget, no app links. */
+/** The browser build: the browser's storage for the secure store; no widget, push or app links. */
 export function createPlatformPorts(): PlatformPorts {
   const seed = readE2eSeed();
   const secureStore = new BrowserSecureStore(
@@ -39,6 +41,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

@@ -1,5 +1,6 @@
 import type { ManualAppLinks } from './app-links';
 import type { BrowserSecureStore } from './browser-secure-store';
+import type { FakePushMessaging } from './push-messaging';
 import type { FakeWidgetBridge } from './widget-bridge';
 
 /** What an end-to-end test may hand the web build before it starts. */
@@ -25,12 +26,15 @@ export function installE2eHooks(ports: {
   storedKeys: readonly string[];
   appLinks: ManualAppLinks;
   widgetBridge: FakeWidgetBridge;
+  pushMessaging: FakePushMessaging;
 }): void {
   if (!enabled) return;
   addHooks({
     fireAppLink: (url: string) => ports.appLinks.fire(url),
     clickWidget: (uri: string | null) => ports.widgetBridge.click(uri),
     secureStore: () => ports.secureStore.snapshot(ports.storedKeys),
+    widgetData: () => ports.widgetBridge.snapshot(),
+    pushCalls: () => [...ports.pushMessaging.calls],
   });
 }
 

@@ -1,6 +1,8 @@
 import type { AppLinksPort } from './app-links';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
+import type { LocalNotificationsPort } from './local-notifications';
+import type { PushMessagingPort } from './push-messaging';
 import type { SecureStorePort } from './secure-store';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
@@ -15,4 +17,6 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
   readonly imagePicker: ImagePickerPort;
+  readonly pushMessaging: PushMessagingPort;
+  readonly localNotifications: LocalNotificationsPort;
 }

@@ -8,6 +8,7 @@ import { languageRoutes } from './languages';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
+import { pushRoutes } from './push';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
@@ -28,4 +29,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   streakRoutes,
   pronunciationRoutes,
   marketplaceRoutes,
+  pushRoutes,
 ];
