@@ -5,7 +5,11 @@ import type { WidgetBridgePort, WidgetValueKind } from '@/core/platform/widget-b
 const malformed = Symbol('malformed');
 
 /** A stored value, or `malformed` when it has another type. */
-async function readStored<K extends WidgetValueKind>(bridge: WidgetBridgePort, key: string, kind: K) {
+async function readStored<K extends WidgetValueKind>(
+  bridge: WidgetBridgePort,
+  key: string,
+  kind: K,
+) {
   try {
     return await bridge.readData(key, kind);
   } catch (error) {

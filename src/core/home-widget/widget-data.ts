@@ -23,11 +23,13 @@ export const widgetKeys = {
 export type WidgetKeyName = keyof typeof widgetKeys;
 
 /** The data of the widget, one field per shared key. */
-export type HomeWidgetData = { -readonly [K in WidgetKeyName]: (typeof widgetKeys)[K]['reset'] extends number
-  ? number
-  : (typeof widgetKeys)[K]['reset'] extends boolean
-    ? boolean
-    : string };
+export type HomeWidgetData = {
+  -readonly [K in WidgetKeyName]: (typeof widgetKeys)[K]['reset'] extends number
+    ? number
+    : (typeof widgetKeys)[K]['reset'] extends boolean
+      ? boolean
+      : string;
+};
 
 /** The word and translation of one card. */
 export interface WidgetWord {

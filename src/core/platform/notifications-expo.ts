@@ -1,11 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type { LocalNotification, LocalNotificationsPort } from './local-notifications';
-import {
-  PushUnavailableError,
-  type PushMessage,
-  type PushMessagingPort,
-} from './push-messaging';
+import { PushUnavailableError, type PushMessage, type PushMessagingPort } from './push-messaging';
 
 // expo-notifications' text for a build without google-services.json: Firebase never started.
 const firebaseMissing = /Unable to get Firebase Messaging instance/;

@@ -55,7 +55,7 @@ function errorText(error: unknown): string {
 }
 
 function debugLog(line: string): void {
-  if (__DEV__) console.log(line);
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
 }
 
 export function createPushService(deps: PushServiceDeps): PushService {

@@ -2,7 +2,11 @@ import * as Linking from 'expo-linking';
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import Storage from 'expo-sqlite/kv-store';
-import { registerWidgetTaskHandler, requestWidgetUpdate, type ColorProp } from 'react-native-android-widget';
+import {
+  registerWidgetTaskHandler,
+  requestWidgetUpdate,
+  type ColorProp,
+} from 'react-native-android-widget';
 
 import { parseLocaleTag } from '../device-locales';
 import { checkWidgetValue, type WidgetBridgePort } from '../widget-bridge';
@@ -65,13 +69,15 @@ export function createAndroidWidgetBridge(): WidgetBridgePort {
 
   const bridge: WidgetBridgePort = {
     async registerBackgroundCallback(callback) {
-      registerWidgetTaskHandler(async ({ widgetAction, clickAction, clickActionData, renderWidget }) => {
-        if (widgetAction === 'WIDGET_CLICK' && clickAction) {
-          await callback(widgetActionUri(clickAction, clickActionData ?? {}));
-        } else if (widgetAction !== 'WIDGET_DELETED') {
-          renderWidget(await render());
-        }
-      });
+      registerWidgetTaskHandler(
+        async ({ widgetAction, clickAction, clickActionData, renderWidget }) => {
+          if (widgetAction === 'WIDGET_CLICK' && clickAction) {
+            await callback(widgetActionUri(clickAction, clickActionData ?? {}));
+          } else if (widgetAction !== 'WIDGET_DELETED') {
+            renderWidget(await render());
+          }
+        },
+      );
     },
     async initiallyLaunchedFromWidget() {
       const url = await Linking.getInitialURL();
@@ -95,7 +101,8 @@ export function createAndroidWidgetBridge(): WidgetBridgePort {
       }
       return checkWidgetValue(key, value, kind);
     },
-    updateWidget: (providerName) => requestWidgetUpdate({ widgetName: providerName, renderWidget: render }),
+    updateWidget: (providerName) =>
+      requestWidgetUpdate({ widgetName: providerName, renderWidget: render }),
   };
   return bridge;
 }

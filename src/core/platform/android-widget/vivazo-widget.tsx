@@ -38,13 +38,20 @@ export function VivazoWidget({
         padding: 12,
       }}
     >
-      <FlexWidget style={{ flexDirection: 'row', width: 'match_parent', justifyContent: 'space-between' }}>
+      <FlexWidget
+        style={{ flexDirection: 'row', width: 'match_parent', justifyContent: 'space-between' }}
+      >
         <TextWidget text={view.streak} style={{ fontSize: 14, color: colors.text }} />
         <TextWidget text={view.due} style={{ fontSize: 14, color: colors.text }} {...launch} />
       </FlexWidget>
       {view.hasLanguages ? (
         <FlexWidget
-          style={{ flexDirection: 'row', width: 'match_parent', alignItems: 'center', justifyContent: 'space-between' }}
+          style={{
+            flexDirection: 'row',
+            width: 'match_parent',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
         >
           <TextWidget
             text="‹"
