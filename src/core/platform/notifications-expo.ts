@@ -121,12 +121,12 @@ export function createExpoLocalNotifications(): LocalNotificationsPort {
         const request = response.notification.request;
         const id = Number(request.identifier);
         const payload = request.content.data?.payload;
+        const button = response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER;
+        // Android leaves a notification up after a tap on one of its buttons.
+        if (button) Notifications.dismissNotificationAsync(request.identifier).catch(() => {});
         onResponse({
           notificationId: Number.isSafeInteger(id) ? id : null,
-          actionId:
-            response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
-              ? null
-              : response.actionIdentifier,
+          actionId: button ? response.actionIdentifier : null,
           payload: typeof payload === 'string' ? payload : null,
         });
       });
