@@ -282,3 +282,21 @@ it("the container's refresh reads the signed-in learner's data from the service"
   expect(langs.map((entry) => entry.code)).toEqual(['de', 'en']);
   expect(container.ports.widgetBridge.updates).toEqual(['VivazoWidgetProvider']);
 });
+
+it('a restored sign-in registers for push; signing out removes the token and resets the widget', async () => {
+  const container = createTestContainer({ signedIn: 'demo' });
+  const { control } = container.fakeService;
+  await container.authController.restore();
+  await waitUntil(() => control.requestsTo('POST', '/api/v1/push/fcm-token').length === 1);
+  await container.homeWidgetService.refresh();
+
+  await container.authController.logout();
+  expect(control.requestsTo('DELETE', '/api/v1/push/fcm-token')).toHaveLength(1);
+  expect(container.ports.widgetBridge.data.get('langs_json')).toBe('[]');
+  expect(container.ports.widgetBridge.data.get('studied_today')).toBe(true);
+});
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(done()).toBe(true);
+}
