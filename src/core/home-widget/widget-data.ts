@@ -49,5 +49,5 @@ export interface WidgetLanguageEntry {
 }
 
 export const resetWidgetData: HomeWidgetData = Object.fromEntries(
-  Object.entries(widgetKeys).map(([name, spec]) => [name, spec.reset]),
+  Object.entries(widgetKeys).map(([name, entry]) => [name, entry.reset]),
 ) as HomeWidgetData;
