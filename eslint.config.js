@@ -77,7 +77,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       '.scratch/*',
       'node_modules/*',
       '.expo/*',

@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
+import type { HomeWidgetRepositories } from '@/core/home-widget/home-widget-service';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -63,7 +64,14 @@ export interface AppContainerOptions {
 export function createAppContainer(options: AppContainerOptions): AppContainer {
   // The hook reads the locale controller only when a request starts, after it exists.
   let chosenLocale = (): SupportedLanguageCode | null => null;
-  const core = createCoreServices({ ...options, chosenLocale: () => chosenLocale() });
+  const core = createCoreServices({
+    ...options,
+    chosenLocale: () => chosenLocale(),
+    // The widget's refresh runs only after the modules below exist.
+    widgetRepositories: (): HomeWidgetRepositories => ({ ...review, ...decks }),
+  });
+  const review = createReviewModule(core);
+  const decks = createDecksModule(core);
   // Offline grades belong to the account that gave them; the store learns it from here.
   const signedInAccount = new SignedInAccount(core.ports.secureStore);
   let offline: OfflineModule | undefined;
@@ -95,7 +103,6 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
-  const review = createReviewModule(core);
   offline = createOfflineModule(core, {
     reviewRepository: review.reviewRepository,
     account: {
@@ -113,7 +120,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...auth,
     appLocaleController,
     ...createOnboardingModule(core),
-    ...createDecksModule(core),
+    ...decks,
     ...review,
     ...offline,
     ...marketplace,

@@ -8,6 +8,7 @@ import {
 } from '../../tools/fake-service/create-fake-service';
 import { inProcessAdapter } from '../../tools/fake-service/in-process-adapter';
 import type { FakeUser } from '../../tools/fake-service/state';
+import { RecordingHomeWidgetService } from './recording-home-widget-service';
 import { createAppContainer, type AppContainer } from '@/app-shell/app-container';
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
@@ -15,7 +16,9 @@ import { ManualAppLinks } from '@/core/platform/app-links';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
+import { FakeLocalNotifications } from '@/core/platform/local-notifications';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
+import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
@@ -35,6 +38,8 @@ export interface TestPorts extends PlatformPorts {
   readonly imagePicker: FakeImagePicker;
   readonly sqlDatabases: BetterSqliteDatabases;
   readonly connectivity: FakeConnectivity;
+  readonly pushMessaging: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
 }
 
 export interface TestContainerOptions {
@@ -45,6 +50,8 @@ export interface TestContainerOptions {
    * languages, no cards); nobody's when absent.
    */
   signedIn?: 'demo' | 'new';
+  /** The screens' widget refreshes are only counted, so they send no requests of their own. */
+  recordWidgetRefreshes?: boolean;
 }
 
 export type TestContainer = AppContainer & {
@@ -76,6 +83,8 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     imagePicker: new FakeImagePicker(),
     sqlDatabases: new BetterSqliteDatabases(),
     connectivity: new FakeConnectivity(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
   };
   const container = createAppContainer({
     ports,
@@ -83,7 +92,10 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     httpAdapter: inProcessAdapter(fakeService.app),
     retryQueries: false,
   });
-  return { ...container, ports, fakeService, learner };
+  const homeWidgetService = options.recordWidgetRefreshes
+    ? new RecordingHomeWidgetService()
+    : container.homeWidgetService;
+  return { ...container, homeWidgetService, ports, fakeService, learner };
 }
 
 /** The providers every screen expects: container, service data, theme, catalogue, snack bar. */

@@ -6,13 +6,16 @@ import { createAppQueryClient } from './query-client';
 import { createApiClient } from '@/core/api/api-client';
 import { createServiceApi, type ServiceApi } from '@/core/api/service-api';
 import {
-  RecordingHomeWidgetService,
+  createHomeWidgetService,
+  type HomeWidgetRepositories,
   type HomeWidgetService,
 } from '@/core/home-widget/home-widget-service';
 import { headerLocaleCode } from '@/core/locale/locale-resolution';
 import type { AppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
-import { inactivePushService, type PushService } from '@/core/push/push-service';
+import { createPushDiagnostic, type PushDiagnostic } from '@/core/push/push-diagnostic';
+import { PushRepository } from '@/core/push/push-repository';
+import { createPushService, type PushService } from '@/core/push/push-service';
 import {
   createPendingWidgetDestination,
   type PendingWidgetDestination,
@@ -46,6 +49,7 @@ export interface CoreServices {
   readonly tokenStorage: TokenStorage;
   readonly serviceApi: ServiceApi;
   readonly pushService: PushService;
+  readonly pushDiagnostic: PushDiagnostic;
   readonly homeWidgetService: HomeWidgetService;
   readonly pendingWidgetDestination: PendingWidgetDestination;
   readonly themeModeController: ThemeModeController;
@@ -67,6 +71,8 @@ export interface CoreOptions {
   readonly retryQueries?: boolean;
   /** The chosen interface language at the moment a request starts. */
   readonly chosenLocale: () => SupportedLanguageCode | null;
+  /** The repositories that the widget's refresh reads; features build them after core. */
+  readonly widgetRepositories: () => HomeWidgetRepositories;
 }
 
 export function createCoreServices(options: CoreOptions): CoreServices {
@@ -79,13 +85,21 @@ export function createCoreServices(options: CoreOptions): CoreServices {
     localeCode: () =>
       headerLocaleCode(options.chosenLocale(), ports.deviceLocales.preferredLocales()),
   });
+  const serviceApi = createServiceApi(apiClient);
+  const pushDiagnostic = createPushDiagnostic();
   return {
     ports,
     queryClient: createAppQueryClient({ retry: options.retryQueries }),
     tokenStorage,
-    serviceApi: createServiceApi(apiClient),
-    pushService: inactivePushService,
-    homeWidgetService: new RecordingHomeWidgetService(),
+    serviceApi,
+    pushService: createPushService({
+      pushRepository: new PushRepository(serviceApi),
+      messaging: ports.pushMessaging,
+      notifications: ports.localNotifications,
+      diagnostic: pushDiagnostic,
+    }),
+    pushDiagnostic,
+    homeWidgetService: createHomeWidgetService(ports.widgetBridge, options.widgetRepositories),
     pendingWidgetDestination: createPendingWidgetDestination(),
     themeModeController: createThemeModeController(ports.secureStore),
     ttsEngine: ports.tts,

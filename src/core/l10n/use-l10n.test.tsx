@@ -13,6 +13,8 @@ import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
+import { FakeLocalNotifications } from '@/core/platform/local-notifications';
+import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -42,10 +44,15 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       imagePicker: new FakeImagePicker(),
       sqlDatabases: new BetterSqliteDatabases(),
       connectivity: new FakeConnectivity(),
+      pushMessaging: new FakePushMessaging(),
+      localNotifications: new FakeLocalNotifications(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),
     chosenLocale: () => chosen,
+    widgetRepositories: () => {
+      throw new Error('No widget in this test');
+    },
   });
   const container = {
     ...core,

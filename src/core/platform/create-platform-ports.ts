@@ -5,11 +5,12 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
 import { netInfoConnectivity } from './connectivity-netinfo';
+import { createAndroidWidgetBridge } from './android-widget/android-widget-bridge';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
+import { createExpoLocalNotifications, createExpoPushMessaging } from './notifications-expo';
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
-import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
@@ -34,8 +35,7 @@ export function createPlatformPorts(): PlatformPorts {
         return () => subscription.remove();
       },
     },
-    // The native widget provider is not part of this build yet.
-    widgetBridge: new FakeWidgetBridge(),
+    widgetBridge: createAndroidWidgetBridge(),
     urlLauncher: {
       openExternal: async (url) => {
         await Linking.openURL(url);
@@ -46,5 +46,7 @@ export function createPlatformPorts(): PlatformPorts {
     imagePicker: createExpoImagePicker(),
     sqlDatabases: expoSqlDatabases,
     connectivity: netInfoConnectivity,
+    pushMessaging: createExpoPushMessaging(),
+    localNotifications: createExpoLocalNotifications(),
   };
 }

@@ -5,8 +5,10 @@ import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { createWebImagePicker } from './image-picker-web';
+import { FakeLocalNotifications } from './local-notifications';
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
+import { FakePushMessaging } from './push-messaging';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -20,7 +22,7 @@ const lastingKeys = new Set<string>([
   secureStoreKeys.offlineSyncBatch,
 ]);
 
-/** The browser build: the browser's storage for the secure store, no widget, no app links. */
+/** The browser build: the browser's storage for the secure store; no widget, push or app links. */
 export function createPlatformPorts(): PlatformPorts {
   const seed = readE2eSeed();
   const secureStore = new BrowserSecureStore(
@@ -50,6 +52,8 @@ export function createPlatformPorts(): PlatformPorts {
     imagePicker: createWebImagePicker(),
     sqlDatabases: expoSqlDatabases,
     connectivity: new SwitchableConnectivity(netInfoConnectivity),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

@@ -1,6 +1,7 @@
 import type { ManualAppLinks } from './app-links';
 import type { BrowserSecureStore } from './browser-secure-store';
 import type { SwitchableConnectivity } from './connectivity';
+import type { FakePushMessaging } from './push-messaging';
 import type { FakeWidgetBridge } from './widget-bridge';
 
 /** What an end-to-end test may hand the web build before it starts. */
@@ -27,6 +28,7 @@ export function installE2eHooks(ports: {
   appLinks: ManualAppLinks;
   widgetBridge: FakeWidgetBridge;
   connectivity: SwitchableConnectivity;
+  pushMessaging: FakePushMessaging;
 }): void {
   if (!enabled) return;
   addHooks({
@@ -34,6 +36,8 @@ export function installE2eHooks(ports: {
     clickWidget: (uri: string | null) => ports.widgetBridge.click(uri),
     secureStore: () => ports.secureStore.snapshot(ports.storedKeys),
     setOnline: (online: boolean | null) => ports.connectivity.force(online),
+    widgetData: () => ports.widgetBridge.snapshot(),
+    pushCalls: () => [...ports.pushMessaging.calls],
   });
 }
 

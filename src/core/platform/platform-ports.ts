@@ -2,6 +2,8 @@ import type { AppLinksPort } from './app-links';
 import type { ConnectivityPort } from './connectivity';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
+import type { LocalNotificationsPort } from './local-notifications';
+import type { PushMessagingPort } from './push-messaging';
 import type { SecureStorePort } from './secure-store';
 import type { SqlDatabasePort } from './sql-database';
 import type { UrlLauncherPort } from './url-launcher';
@@ -19,4 +21,6 @@ export interface PlatformPorts {
   readonly imagePicker: ImagePickerPort;
   readonly sqlDatabases: SqlDatabasePort;
   readonly connectivity: ConnectivityPort;
+  readonly pushMessaging: PushMessagingPort;
+  readonly localNotifications: LocalNotificationsPort;
 }

@@ -11,6 +11,7 @@ import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
+import { pushRoutes } from './push';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
@@ -34,4 +35,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   liveQuizRoutes,
   examRoutes,
   grammarRoutes,
+  pushRoutes,
 ];

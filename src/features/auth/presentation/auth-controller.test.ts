@@ -6,7 +6,7 @@ import {
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import type { PushService } from '@/core/push/push-service';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
+import { RecordingHomeWidgetService } from '@/test-support/recording-home-widget-service';
 import { AuthRepository } from '@/features/auth/data/auth-repository';
 import { createAuthController, type AuthController } from './auth-controller';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { Script } from '../../../../tools/fake-service/test-control';
 import { HomeScreen } from './home-screen';
-import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
+import { RecordingHomeWidgetService } from '@/test-support/recording-home-widget-service';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 
 function ReviewStub() {
@@ -15,7 +15,7 @@ function ReviewStub() {
 
 describe('HomeScreen', () => {
   it('shows the learning languages with their due counts and opens a method from the sheet', async () => {
-    const container = createTestContainer({ signedIn: 'demo' });
+    const container = createTestContainer({ signedIn: 'demo', recordWidgetRefreshes: true });
     const { control } = container.fakeService;
     const learner = container.learner!;
     // Not the catalogue's order, then a code the catalogue does not offer, with due cards.

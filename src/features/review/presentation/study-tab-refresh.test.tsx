@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { addStudiedCard } from '../../../../tools/fake-service/demo-seed';
 import { HomeScreen } from './home-screen';
 import { ReviewScreen } from './review-screen';
-import { RecordingHomeWidgetService } from '@/core/home-widget/home-widget-service';
+import { RecordingHomeWidgetService } from '@/test-support/recording-home-widget-service';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
 
 function ReviewRoute() {
@@ -15,7 +15,7 @@ function ReviewRoute() {
 
 /** The demo learner with two due German cards, on the study tab. */
 async function openStudyTab() {
-  const container = createTestContainer({ signedIn: 'demo' });
+  const container = createTestContainer({ signedIn: 'demo', recordWidgetRefreshes: true });
   const { state, control } = container.fakeService;
   const learner = container.learner!;
   learner.cards.clear();
