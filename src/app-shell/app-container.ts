@@ -12,6 +12,7 @@ import {
   type DictionaryModule,
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
+import { createGroupsModule, type GroupsModule } from '@/features/groups/groups-module';
 import {
   createMarketplaceModule,
   type MarketplaceModule,
@@ -22,6 +23,7 @@ import {
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -30,7 +32,9 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   DecksModule &
   ReviewModule &
   DictionaryModule &
-  MarketplaceModule;
+  MarketplaceModule &
+  GroupsModule &
+  CommentsModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -71,6 +75,8 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,
     }),
+    ...createGroupsModule(core),
+    ...createCommentsModule(core),
   };
 }
 

@@ -21,6 +21,7 @@ import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
+import { RecordingClipboard } from '@/test-support/recording-clipboard';
 import { OverlayHost } from '@/core/ui/overlays';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 
@@ -31,6 +32,7 @@ export interface TestPorts extends PlatformPorts {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
   readonly imagePicker: FakeImagePicker;
+  readonly clipboard: RecordingClipboard;
 }
 
 export interface TestContainerOptions {
@@ -70,6 +72,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
     imagePicker: new FakeImagePicker(),
+    clipboard: new RecordingClipboard(),
   };
   const container = createAppContainer({
     ports,

@@ -11,6 +11,7 @@ import { createCoreServices, type CoreContainer } from '@/core/container/core-co
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
+import { RecordingClipboard } from '@/test-support/recording-clipboard';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -38,6 +39,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
+      clipboard: new RecordingClipboard(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
+import { createExpoClipboard } from './clipboard-expo';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
@@ -42,5 +43,6 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: createExpoSpeechEngine(),
     imagePicker: createExpoImagePicker(),
+    clipboard: createExpoClipboard(),
   };
 }

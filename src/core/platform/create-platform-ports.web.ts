@@ -1,4 +1,5 @@
 import { ManualAppLinks } from './app-links';
+import { createExpoClipboard } from './clipboard-expo';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
@@ -39,6 +40,7 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
+    clipboard: createExpoClipboard(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

@@ -1,4 +1,5 @@
 import type { AppLinksPort } from './app-links';
+import type { Clipboard } from './clipboard';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
@@ -15,4 +16,5 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
   readonly imagePicker: ImagePickerPort;
+  readonly clipboard: Clipboard;
 }

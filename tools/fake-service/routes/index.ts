@@ -4,6 +4,7 @@ import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { commentRoutes } from './comments';
 import { languageRoutes } from './languages';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
@@ -11,6 +12,7 @@ import { pronunciationRoutes } from './pronunciation';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
+import { studyGroupRoutes } from './study-groups';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -28,4 +30,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   streakRoutes,
   pronunciationRoutes,
   marketplaceRoutes,
+  studyGroupRoutes,
+  commentRoutes,
 ];
