@@ -71,7 +71,7 @@ test('comments are one wall for every learner, oldest first, and a blank one is 
   await new CommentRepository(service.api(otherToken)).create('  Second  ');
   expect(await demo.index()).toEqual([
     { body: 'First!', userName: 'Demo Learner' },
-    { body: 'Second', userName: expect.any(String) },
+    { body: 'Second', userName: 'New Learner' },
   ]);
   const blank = await service.call('POST', '/comments', { token: otherToken, json: { body: ' ' } });
   expect(blank.status).toBe(422);

@@ -76,9 +76,7 @@ export function studyGroupRoutes(api: Hono, state: FakeState): void {
     const v = new Validator(body);
     const code = v.requiredText('invite_code');
     if (v.hasErrors('invite_code')) throw jsonError(422, { message: 'Enter an invite code.' });
-    const group = studyGroupsOf(state).groups.find(
-      (g) => g.inviteCode === code.toUpperCase(),
-    );
+    const group = studyGroupsOf(state).groups.find((g) => g.inviteCode === code.toUpperCase());
     if (!group) throw jsonError(404, { message: 'No group has this invite code.' });
     if (!group.memberIds.includes(user.id)) group.memberIds.push(user.id);
     return c.json({ data: toGroupJson(state, group, user) });

@@ -22,7 +22,9 @@ const show = (changes: Record<string, unknown>) =>
   repositoryAnswering({ data: { ...group, ...changes } }).repo.show(4);
 
 describe('StudyGroupRepository requests', () => {
-  it.each<[string, (repo: StudyGroupRepository) => Promise<unknown>, string, string, string | undefined]>([
+  it.each<
+    [string, (repo: StudyGroupRepository) => Promise<unknown>, string, string, string | undefined]
+  >([
     ['index', (r) => r.index(), 'GET', '/study-groups', undefined],
     ['show', (r) => r.show(4), 'GET', '/study-groups/4', undefined],
     ['weakReport', (r) => r.weakReport(4), 'GET', '/study-groups/4/weak-report', undefined],
@@ -97,7 +99,9 @@ describe('StudyGroup reader', () => {
     ['no "invite_code"', { invite_code: undefined }],
     [
       'a progress total as a text',
-      { progress: [{ user: { name: 'A' }, assignments: [{ title: 'W', total: '1', mastered: 0 }] }] },
+      {
+        progress: [{ user: { name: 'A' }, assignments: [{ title: 'W', total: '1', mastered: 0 }] }],
+      },
     ],
   ])('fails the whole group on %s', async (_, change) => {
     await expect(show(change)).rejects.toThrow(TypeError);
