@@ -28,6 +28,7 @@ export function MemberProgressCard({ member }: { member: MemberProgress }) {
                 {`${entry.title} — ${entry.mastered}/${entry.total}`}
               </StartText>
               <View
+                accessible
                 accessibilityRole="progressbar"
                 accessibilityLabel={`${member.name}: ${entry.title}`}
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}

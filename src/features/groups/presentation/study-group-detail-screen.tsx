@@ -133,7 +133,12 @@ function GroupBody({
         </>
       )}
       {group.isOwner && (
-        <OutlinedButton icon="exclamation" onPress={onOpenReport} style={styles.reportButton}>
+        <OutlinedButton
+          icon="exclamation"
+          accessibilityLabel={l10n.groupWeakWordsReportButton}
+          onPress={onOpenReport}
+          style={styles.reportButton}
+        >
           {l10n.groupWeakWordsReportButton}
         </OutlinedButton>
       )}
