@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import GroupRoute from '../../../../app/groups/[id]';
@@ -44,11 +44,18 @@ describe('StudyGroupsScreen list', () => {
       },
     });
     await openGroups(container);
-    const rows = screen.getAllByRole('button', { name: /members$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Mine, DE · 0 members',
-      'Joined A, DE · 4 members',
-      'Joined B, DE · 4 members',
+    const rows = screen.getAllByRole('button', { name: /members/ });
+    const textOf = (row: (typeof rows)[number], pattern: RegExp) =>
+      within(row).getByText(pattern).props.children as string;
+    expect(rows.map((row) => textOf(row, /^(Mine|Joined A|Joined B)$/))).toEqual([
+      'Mine',
+      'Joined A',
+      'Joined B',
+    ]);
+    expect(rows.map((row) => textOf(row, /members$/))).toEqual([
+      'DE · 0 members',
+      'DE · 4 members',
+      'DE · 4 members',
     ]);
   });
 
@@ -66,7 +73,7 @@ describe('StudyGroupsScreen list', () => {
     const container = createTestContainer({ signedIn: 'demo' });
     const group = seedGroup(container.fakeService.state, container.learner!, { name: 'Mine' });
     await openGroups(container);
-    await fireEvent.press(screen.getByRole('button', { name: 'Mine, DE · 1 members' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Mine DE · 1 members/ }));
     expect(await screen.findByText(group.inviteCode)).toBeOnTheScreen();
   });
 });
@@ -88,7 +95,7 @@ describe('StudyGroupsScreen creation', () => {
     await fireEvent.press(create());
 
     expect(
-      await screen.findByRole('button', { name: 'Evening class, DE · 1 members' }),
+      await screen.findByRole('button', { name: /Evening class DE · 1 members/ }),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
     const [sent] = container.fakeService.control.requestsTo('POST', groupsPath);
@@ -121,7 +128,7 @@ describe('StudyGroupsScreen creation', () => {
     expect(screen.getByLabelText('Group name')).toHaveDisplayValue('Mine');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    await screen.findByRole('button', { name: 'Mine, EN · 1 members' });
+    await screen.findByRole('button', { name: /Mine EN · 1 members/ });
     const keys = control.requestsTo('POST', groupsPath).map((r) => r.headers['idempotency-key']);
     expect(keys[0]).toBe(keys[1]);
   });
@@ -163,7 +170,7 @@ describe('StudyGroupsScreen joining', () => {
     await fireEvent.changeText(screen.getByLabelText('Invite code'), 'JOINME22');
     await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
     expect(
-      await screen.findByRole('button', { name: 'Their class, DE · 2 members' }),
+      await screen.findByRole('button', { name: /Their class DE · 2 members/ }),
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Invite code')).toBeNull();
   });

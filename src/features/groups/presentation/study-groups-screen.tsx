@@ -29,12 +29,7 @@ function GroupRow({ group, onOpen }: { group: StudyGroup; onOpen: () => void }) 
   const colors = theme.vivazo.groups;
   const subtitle = l10n.groupsMembersCountLabel(group.lang.toUpperCase(), group.membersCount ?? 0);
   return (
-    <TouchableRipple
-      testID={`group-${group.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${group.name}, ${subtitle}`}
-      onPress={onOpen}
-    >
+    <TouchableRipple testID={`group-${group.id}`} accessibilityRole="button" onPress={onOpen}>
       <View style={styles.row}>
         <IconCircle
           icon={group.isOwner ? 'star' : 'account-group-outline'}
