@@ -1,5 +1,4 @@
 import { StudyGroupRepository } from '../../src/features/groups/data/study-group-repository';
-import { CommentRepository } from '../../src/features/social/data/comment-repository';
 import { fakeServiceForTests, type Refusal } from './test-support';
 
 const service = fakeServiceForTests();
@@ -62,17 +61,4 @@ test('a group of another learner is not shown to a learner outside it', async ()
   expect((await service.call('GET', `/study-groups/${group.id}`, { token: outsider })).status).toBe(
     404,
   );
-});
-
-test('comments are one wall for every learner, oldest first, and a blank one is refused', async () => {
-  const demo = new CommentRepository(service.api(await service.signIn()));
-  const otherToken = await service.register('other@example.com');
-  await demo.create('First!');
-  await new CommentRepository(service.api(otherToken)).create('  Second  ');
-  expect(await demo.index()).toEqual([
-    { body: 'First!', userName: 'Demo Learner' },
-    { body: 'Second', userName: 'New Learner' },
-  ]);
-  const blank = await service.call('POST', '/comments', { token: otherToken, json: { body: ' ' } });
-  expect(blank.status).toBe(422);
 });

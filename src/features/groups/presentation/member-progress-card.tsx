@@ -34,10 +34,7 @@ export function MemberProgressCard({ member }: { member: MemberProgress }) {
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
                 style={[styles.track, { backgroundColor: tint(color, 0.12) }]}
               >
-                <View
-                  testID="progress-fill"
-                  style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]}
-                />
+                <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
               </View>
             </View>
           );
