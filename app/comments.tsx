@@ -1,3 +1,3 @@
-import { CommentsScreen } from '@/features/social/presentation/social-screens';
+import { CommentsScreen } from '@/features/social/presentation/comments-screen';
 
 export default CommentsScreen;

@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteInt } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { StudyGroupDetailScreen } from '@/features/groups/presentation/groups-screens';
+import { StudyGroupDetailScreen } from '@/features/groups/presentation/study-group-detail-screen';
 
 export default function Route() {
   const { id: segment } = useLocalSearchParams();

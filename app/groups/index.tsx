@@ -1,3 +1,3 @@
-import { StudyGroupsScreen } from '@/features/groups/presentation/groups-screens';
+import { StudyGroupsScreen } from '@/features/groups/presentation/study-groups-screen';
 
 export default StudyGroupsScreen;

@@ -20,6 +20,7 @@ import {
   type ExamModule,
 } from '@/features/exam/exam-module';
 import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
+import { createGroupsModule, type GroupsModule } from '@/features/groups/groups-module';
 import {
   createMarketplaceModule,
   type MarketplaceModule,
@@ -33,6 +34,7 @@ import { createOfflineModule, type OfflineModule } from '@/features/offline/offl
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
+import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -45,7 +47,9 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   MarketplaceModule &
   LiveQuizModule &
   ExamModule &
-  GrammarModule;
+  GrammarModule &
+  GroupsModule &
+  CommentsModule;
 
 // Not connected yet: the file and share-sheet ports will write the image and open the sheet.
 const unconnectedCertificateSharer: CertificateSharer = {
@@ -131,6 +135,8 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     }),
     ...createExamModule(core, unconnectedCertificateSharer),
     ...createGrammarModule(core),
+    ...createGroupsModule(core),
+    ...createCommentsModule(core),
   };
 }
 

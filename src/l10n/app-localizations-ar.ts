@@ -533,6 +533,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly commentsEmpty = 'لا توجد تعليقات بعد.';
   readonly commentsInputHint = 'تعليقك...';
+  readonly commentsSendButton = 'إرسال';
   readonly analyticsShareProgressTooltip = 'مشاركة التقدّم';
   readonly analyticsDownloadReportTooltip = 'تنزيل التقرير';
   readonly analyticsFormatPdf = 'PDF';
@@ -559,6 +560,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly groupsJoinButton = 'انضمام';
   readonly groupInviteCodeLabel = 'رمز الدعوة';
   readonly groupInviteCodeCopied = 'تم النسخ';
+  readonly groupInviteCodeCopyButton = toolkitLabelsAr.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'المجموعة';
   readonly groupLoadError = 'خطأ';
   readonly groupMembersProgressTitle = 'تقدّم الأعضاء';

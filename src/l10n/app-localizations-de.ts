@@ -548,6 +548,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly commentsEmpty = 'Noch keine Kommentare.';
   readonly commentsInputHint = 'Dein Kommentar...';
+  readonly commentsSendButton = 'Senden';
   readonly analyticsShareProgressTooltip = 'Fortschritt teilen';
   readonly analyticsDownloadReportTooltip = 'Bericht herunterladen';
   readonly analyticsFormatPdf = 'PDF';
@@ -574,6 +575,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly groupsJoinButton = 'Beitreten';
   readonly groupInviteCodeLabel = 'Einladungscode';
   readonly groupInviteCodeCopied = 'Kopiert';
+  readonly groupInviteCodeCopyButton = toolkitLabelsDe.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Gruppe';
   readonly groupLoadError = 'Fehler';
   readonly groupMembersProgressTitle = 'Fortschritt der Mitglieder';

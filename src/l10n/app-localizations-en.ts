@@ -533,6 +533,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly commentsEmpty = 'No comments yet.';
   readonly commentsInputHint = 'Your comment...';
+  readonly commentsSendButton = 'Send';
   readonly analyticsShareProgressTooltip = 'Share progress';
   readonly analyticsDownloadReportTooltip = 'Download report';
   readonly analyticsFormatPdf = 'PDF';
@@ -559,6 +560,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly groupsJoinButton = 'Join';
   readonly groupInviteCodeLabel = 'Invite code';
   readonly groupInviteCodeCopied = 'Copied';
+  readonly groupInviteCodeCopyButton = toolkitLabelsEn.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Group';
   readonly groupLoadError = 'Error';
   readonly groupMembersProgressTitle = "Members' progress";

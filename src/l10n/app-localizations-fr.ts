@@ -541,6 +541,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly commentsEmpty = "Aucun commentaire pour l'instant.";
   readonly commentsInputHint = 'Votre commentaire...';
+  readonly commentsSendButton = 'Envoyer';
   readonly analyticsShareProgressTooltip = 'Partager ma progression';
   readonly analyticsDownloadReportTooltip = 'Télécharger le rapport';
   readonly analyticsFormatPdf = 'PDF';
@@ -567,6 +568,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly groupsJoinButton = 'Rejoindre';
   readonly groupInviteCodeLabel = "Code d'invitation";
   readonly groupInviteCodeCopied = 'Copié';
+  readonly groupInviteCodeCopyButton = toolkitLabelsFr.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Groupe';
   readonly groupLoadError = 'Erreur';
   readonly groupMembersProgressTitle = 'Progression des membres';

@@ -538,6 +538,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   }
   readonly commentsEmpty = 'Әзірге пікір жоқ.';
   readonly commentsInputHint = 'Пікіріңіз...';
+  readonly commentsSendButton = 'Жіберу';
   readonly analyticsShareProgressTooltip = 'Прогреспен бөлісу';
   readonly analyticsDownloadReportTooltip = 'Есепті жүктеп алу';
   readonly analyticsFormatPdf = 'PDF';
@@ -564,6 +565,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly groupsJoinButton = 'Қосылу';
   readonly groupInviteCodeLabel = 'Шақыру коды';
   readonly groupInviteCodeCopied = 'Көшірілді';
+  readonly groupInviteCodeCopyButton = toolkitLabelsKk.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Топ';
   readonly groupLoadError = 'Қате';
   readonly groupMembersProgressTitle = 'Қатысушылардың прогресі';

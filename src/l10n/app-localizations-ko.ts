@@ -535,6 +535,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly commentsEmpty = '아직 댓글이 없어요.';
   readonly commentsInputHint = '댓글 입력...';
+  readonly commentsSendButton = '보내기';
   readonly analyticsShareProgressTooltip = '진행 상황 공유';
   readonly analyticsDownloadReportTooltip = '보고서 내려받기';
   readonly analyticsFormatPdf = 'PDF';
@@ -561,6 +562,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly groupsJoinButton = '참여';
   readonly groupInviteCodeLabel = '초대 코드';
   readonly groupInviteCodeCopied = '복사했어요';
+  readonly groupInviteCodeCopyButton = toolkitLabelsKo.copyButtonLabel;
   readonly groupDetailDefaultTitle = '그룹';
   readonly groupLoadError = '오류';
   readonly groupMembersProgressTitle = '멤버 진행 상황';

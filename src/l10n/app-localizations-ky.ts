@@ -540,6 +540,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   }
   readonly commentsEmpty = 'Азырынча пикирлер жок.';
   readonly commentsInputHint = 'Пикириңиз...';
+  readonly commentsSendButton = 'Жөнөтүү';
   readonly analyticsShareProgressTooltip = 'Прогрессти бөлүшүү';
   readonly analyticsDownloadReportTooltip = 'Отчетту жүктөп алуу';
   readonly analyticsFormatPdf = 'PDF';
@@ -566,6 +567,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly groupsJoinButton = 'Кошулуу';
   readonly groupInviteCodeLabel = 'Чакыруу коду';
   readonly groupInviteCodeCopied = 'Көчүрүлдү';
+  readonly groupInviteCodeCopyButton = toolkitLabelsKy.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Группа';
   readonly groupLoadError = 'Ката';
   readonly groupMembersProgressTitle = 'Мүчөлөрдүн прогресси';

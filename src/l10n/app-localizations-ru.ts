@@ -540,6 +540,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly commentsEmpty = 'Комментариев пока нет.';
   readonly commentsInputHint = 'Ваш комментарий...';
+  readonly commentsSendButton = 'Отправить';
   readonly analyticsShareProgressTooltip = 'Поделиться прогрессом';
   readonly analyticsDownloadReportTooltip = 'Скачать отчёт';
   readonly analyticsFormatPdf = 'PDF';
@@ -566,6 +567,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly groupsJoinButton = 'Вступить';
   readonly groupInviteCodeLabel = 'Код приглашения';
   readonly groupInviteCodeCopied = 'Скопировано';
+  readonly groupInviteCodeCopyButton = toolkitLabelsRu.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Группа';
   readonly groupLoadError = 'Ошибка';
   readonly groupMembersProgressTitle = 'Прогресс участников';

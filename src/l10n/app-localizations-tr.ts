@@ -538,6 +538,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly commentsEmpty = 'Henüz yorum yok.';
   readonly commentsInputHint = 'Yorumunuz...';
+  readonly commentsSendButton = 'Gönder';
   readonly analyticsShareProgressTooltip = 'İlerlemeyi paylaş';
   readonly analyticsDownloadReportTooltip = 'Raporu indir';
   readonly analyticsFormatPdf = 'PDF';
@@ -564,6 +565,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly groupsJoinButton = 'Katıl';
   readonly groupInviteCodeLabel = 'Davet kodu';
   readonly groupInviteCodeCopied = 'Kopyalandı';
+  readonly groupInviteCodeCopyButton = toolkitLabelsTr.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Grup';
   readonly groupLoadError = 'Hata';
   readonly groupMembersProgressTitle = 'Üyelerin ilerlemesi';

@@ -542,6 +542,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   }
   readonly commentsEmpty = "Hali izohlar yo'q.";
   readonly commentsInputHint = 'Izohingiz...';
+  readonly commentsSendButton = 'Yuborish';
   readonly analyticsShareProgressTooltip = 'Natijalarni ulashish';
   readonly analyticsDownloadReportTooltip = 'Hisobotni yuklab olish';
   readonly analyticsFormatPdf = 'PDF';
@@ -568,6 +569,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly groupsJoinButton = "Qo'shilish";
   readonly groupInviteCodeLabel = 'Taklif kodi';
   readonly groupInviteCodeCopied = 'Nusxalandi';
+  readonly groupInviteCodeCopyButton = toolkitLabelsUz.copyButtonLabel;
   readonly groupDetailDefaultTitle = 'Guruh';
   readonly groupLoadError = 'Xatolik';
   readonly groupMembersProgressTitle = "A'zolarning natijalari";

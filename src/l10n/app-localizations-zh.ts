@@ -529,6 +529,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly commentsEmpty = '还没有评论。';
   readonly commentsInputHint = '你的评论……';
+  readonly commentsSendButton = '发送';
   readonly analyticsShareProgressTooltip = '分享进度';
   readonly analyticsDownloadReportTooltip = '下载报告';
   readonly analyticsFormatPdf = 'PDF';
@@ -555,6 +556,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly groupsJoinButton = '加入';
   readonly groupInviteCodeLabel = '邀请码';
   readonly groupInviteCodeCopied = '已复制';
+  readonly groupInviteCodeCopyButton = toolkitLabelsZh.copyButtonLabel;
   readonly groupDetailDefaultTitle = '小组';
   readonly groupLoadError = '错误';
   readonly groupMembersProgressTitle = '成员进度';

@@ -369,6 +369,7 @@ export interface AppLocalizations {
   leaderboardReviewsCount(count: number): string;
   readonly commentsEmpty: string;
   readonly commentsInputHint: string;
+  readonly commentsSendButton: string;
   readonly analyticsShareProgressTooltip: string;
   readonly analyticsDownloadReportTooltip: string;
   readonly analyticsFormatPdf: string;
@@ -389,6 +390,7 @@ export interface AppLocalizations {
   readonly groupsJoinButton: string;
   readonly groupInviteCodeLabel: string;
   readonly groupInviteCodeCopied: string;
+  readonly groupInviteCodeCopyButton: string;
   readonly groupDetailDefaultTitle: string;
   readonly groupLoadError: string;
   readonly groupMembersProgressTitle: string;

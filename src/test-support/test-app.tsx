@@ -25,6 +25,7 @@ import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
+import { RecordingClipboard } from '@/core/platform/clipboard';
 import { OverlayHost } from '@/core/ui/overlays';
 import { BetterSqliteDatabases } from './better-sqlite-database';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
@@ -40,6 +41,7 @@ export interface TestPorts extends PlatformPorts {
   readonly connectivity: FakeConnectivity;
   readonly pushMessaging: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
+  readonly clipboard: RecordingClipboard;
 }
 
 export interface TestContainerOptions {
@@ -85,6 +87,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    clipboard: new RecordingClipboard(),
   };
   const container = createAppContainer({
     ports,

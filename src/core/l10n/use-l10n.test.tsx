@@ -15,6 +15,7 @@ import { FakeConnectivity } from '@/core/platform/connectivity';
 import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
 import { FakeLocalNotifications } from '@/core/platform/local-notifications';
 import { FakePushMessaging } from '@/core/platform/push-messaging';
+import { RecordingClipboard } from '@/core/platform/clipboard';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -46,6 +47,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       connectivity: new FakeConnectivity(),
       pushMessaging: new FakePushMessaging(),
       localNotifications: new FakeLocalNotifications(),
+      clipboard: new RecordingClipboard(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

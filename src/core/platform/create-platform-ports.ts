@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { netInfoConnectivity } from './connectivity-netinfo';
 import { createAndroidWidgetBridge } from './android-widget/android-widget-bridge';
+import { createExpoClipboard } from './clipboard-expo';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
 import { createExpoLocalNotifications, createExpoPushMessaging } from './notifications-expo';
@@ -48,5 +49,6 @@ export function createPlatformPorts(): PlatformPorts {
     connectivity: netInfoConnectivity,
     pushMessaging: createExpoPushMessaging(),
     localNotifications: createExpoLocalNotifications(),
+    clipboard: createExpoClipboard(),
   };
 }

@@ -1,6 +1,7 @@
 import { ManualAppLinks } from './app-links';
 import { SwitchableConnectivity } from './connectivity';
 import { netInfoConnectivity } from './connectivity-netinfo';
+import { createExpoClipboard } from './clipboard-expo';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
@@ -54,6 +55,7 @@ export function createPlatformPorts(): PlatformPorts {
     connectivity: new SwitchableConnectivity(netInfoConnectivity),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    clipboard: createExpoClipboard(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

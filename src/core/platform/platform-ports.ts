@@ -1,5 +1,6 @@
 import type { AppLinksPort } from './app-links';
 import type { ConnectivityPort } from './connectivity';
+import type { ClipboardPort } from './clipboard';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
 import type { LocalNotificationsPort } from './local-notifications';
@@ -23,4 +24,5 @@ export interface PlatformPorts {
   readonly connectivity: ConnectivityPort;
   readonly pushMessaging: PushMessagingPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly clipboard: ClipboardPort;
 }

@@ -124,6 +124,25 @@ export interface AppColors {
   readonly streakFlame: string;
   readonly pomodoroBreak: string;
   readonly pagerDot: string;
+  readonly groups: GroupColors;
+  /** The six colours a comment's author is drawn in, picked by the author's name. */
+  readonly authors: readonly AuthorColor[];
+}
+
+/** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
+export interface GroupColors {
+  readonly owned: string;
+  readonly joined: string;
+  readonly inviteCircle: string;
+  readonly inviteIcon: string;
+  readonly assignment: string;
+  readonly progress: string;
+}
+
+/** An author's colour: `fill` tints the avatar and bubble, `text` reads on those tints. */
+export interface AuthorColor {
+  readonly fill: string;
+  readonly text: string;
 }
 
 export type StudyMethodColor =
@@ -277,11 +296,31 @@ const sharedColors = {
   streakFlame: '#F97316',
 };
 
+const groupColors: GroupColors = {
+  owned: '#EAB308',
+  joined: '#0D9488',
+  inviteCircle: '#EAB308',
+  inviteIcon: '#B45309',
+  assignment: '#4F46E5',
+  progress: '#0D9488',
+};
+
+const authorFills = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
+
+// Darker shades where a fill's own colour would not reach 4.5:1 as text on its tint.
+const lightAuthorTexts = ['#1F4D3D', '#256650', '#1D4ED8', '#0F766E', '#92400E', '#B91C1C'];
+const darkAuthorTexts = ['#6FBF9C', '#4FA383', '#7DA7F5', '#2DD4BF', '#FBBF24', '#F87171'];
+
+const authors = (texts: readonly string[]): AuthorColor[] =>
+  authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
+
 const lightColors: AppColors = {
   ...sharedColors,
   methods: methodColors,
   pomodoroBreak: '#C8E6C9',
   pagerDot: '#E0E0E0',
+  groups: groupColors,
+  authors: authors(lightAuthorTexts),
 };
 
 const darkColors: AppColors = {
@@ -290,6 +329,8 @@ const darkColors: AppColors = {
   methods: { ...methodColors, interval: '#6FBF9C', card: '#4FA383' },
   pomodoroBreak: '#2E4A35',
   pagerDot: '#3A403C',
+  groups: { ...groupColors, inviteIcon: '#F59E0B', assignment: '#818CF8' },
+  authors: authors(darkAuthorTexts),
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;
@@ -437,6 +478,12 @@ export function display(color: string, fontSize: number, fontWeight: Weight = '6
 function displayType(fontSize: number): MD3Type {
   const { fontFamily = literataFaces['600']!, lineHeight = fontSize } = display('', fontSize);
   return { fontFamily, fontSize, fontWeight: '600', letterSpacing: -0.4, lineHeight };
+}
+
+/** A "#RRGGBB" colour at the given opacity, as "#RRGGBBAA". */
+export function tint(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
 export const AppTheme = {

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
+import { commentRoutes } from './comments';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
@@ -15,6 +16,7 @@ import { pushRoutes } from './push';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
+import { studyGroupRoutes } from './study-groups';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -36,4 +38,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   examRoutes,
   grammarRoutes,
   pushRoutes,
+  studyGroupRoutes,
+  commentRoutes,
 ];

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, IconButton, Text } from 'react-native-paper';
+
+import { AddAssignmentDialog } from './add-assignment-dialog';
+import { IconCircle } from './icon-circle';
+import { MemberProgressCard } from './member-progress-card';
+import { WeakWordsReportSheet } from './weak-words-report-sheet';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { createScreenLoad } from '@/core/container/screen-load';
+import { useL10n } from '@/core/l10n/use-l10n';
+import type { ClipboardPort } from '@/core/platform/clipboard';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { hiddenIcon } from '@/core/ui/hidden-icon';
+import { OutlinedButton } from '@/core/ui/outlined-button';
+import { useOverlays } from '@/core/ui/overlays';
+import { Page, type PageList } from '@/core/ui/page';
+import { useSnackbar } from '@/core/ui/snackbar-host';
+import { StartText } from '@/core/ui/start-text';
+import { SurfaceCard } from '@/core/ui/surface-card';
+import { useMounted } from '@/core/ui/use-mounted';
+import type {
+  StudyGroup,
+  StudyGroupRepository,
+} from '@/features/groups/data/study-group-repository';
+
+interface DetailState {
+  readonly group: StudyGroup | null;
+  readonly loading: boolean;
+}
+
+function InviteCodeCard({ code }: { code: string }) {
+  const { ports } = useAppContainer<{ ports: { clipboard: ClipboardPort } }>();
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const snackbar = useSnackbar();
+  const mounted = useMounted();
+  const colors = theme.vivazo.groups;
+
+  const copy = async () => {
+    try {
+      await ports.clipboard.setText(code);
+    } catch {
+      return;
+    }
+    if (mounted()) snackbar.show(l10n.groupInviteCodeCopied);
+  };
+
+  return (
+    <SurfaceCard>
+      <View style={styles.inviteRow}>
+        <IconCircle
+          icon="qrcode"
+          color={colors.inviteIcon}
+          fillColor={colors.inviteCircle}
+          opacity={0.14}
+          size={40}
+          iconSize={22}
+        />
+        <View style={styles.texts}>
+          <StartText variant="bodyLarge" selectable>
+            {code}
+          </StartText>
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {l10n.groupInviteCodeLabel}
+          </StartText>
+        </View>
+        <IconButton
+          icon={hiddenIcon('content-copy')}
+          accessibilityLabel={l10n.groupInviteCodeCopyButton}
+          onPress={() => void copy()}
+        />
+      </View>
+    </SurfaceCard>
+  );
+}
+
+function GroupBody({
+  group,
+  bottomInset,
+  onScroll,
+  onOpenReport,
+}: {
+  group: StudyGroup;
+  bottomInset: number;
+  onScroll: PageList['onScroll'];
+  onOpenReport: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const colors = theme.vivazo.groups;
+  const progress = group.progress ?? [];
+  return (
+    <ScrollView
+      testID="group-detail"
+      contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset + 72 }]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <InviteCodeCard code={group.inviteCode} />
+      <StartText variant="titleMedium" style={styles.heading}>
+        {l10n.groupAssignmentsSectionTitle}
+      </StartText>
+      {group.assignments.length === 0 ? (
+        <StartText variant="bodyMedium" style={styles.noAssignments}>
+          {l10n.groupNoAssignmentsYet}
+        </StartText>
+      ) : (
+        group.assignments.map((assignment, i) => (
+          <View key={i} style={styles.assignment}>
+            <IconCircle
+              icon="clipboard-text-outline"
+              color={colors.assignment}
+              opacity={0.12}
+              size={36}
+              iconSize={18}
+            />
+            <StartText variant="bodyLarge" style={styles.texts}>
+              {assignment.title}
+            </StartText>
+          </View>
+        ))
+      )}
+      {progress.length > 0 && (
+        <>
+          <StartText variant="titleMedium" style={styles.heading}>
+            {l10n.groupMembersProgressTitle}
+          </StartText>
+          {progress.map((member, i) => (
+            <MemberProgressCard key={i} member={member} />
+          ))}
+        </>
+      )}
+      {group.isOwner && (
+        <OutlinedButton
+          icon="exclamation"
+          accessibilityLabel={l10n.groupWeakWordsReportButton}
+          onPress={onOpenReport}
+          style={styles.reportButton}
+        >
+          {l10n.groupWeakWordsReportButton}
+        </OutlinedButton>
+      )}
+    </ScrollView>
+  );
+}
+
+/** One study group: its invite code, assignments and, as the service sends it, the progress. */
+export function StudyGroupDetailScreen({ id }: { id: number }) {
+  const { studyGroupRepository } = useAppContainer<{
+    studyGroupRepository: StudyGroupRepository;
+  }>();
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const overlays = useOverlays();
+  const [state, setState] = useState<DetailState>({ group: null, loading: true });
+  const [screenLoad] = useState(createScreenLoad);
+  useEffect(() => screenLoad.open(), [screenLoad]);
+
+  // A failed load keeps the group shown before, if any.
+  const fetchGroup = useCallback(() => {
+    const stillLatest = screenLoad.begin();
+    studyGroupRepository.show(id).then(
+      (group) => {
+        if (stillLatest()) setState({ group, loading: false });
+      },
+      () => {
+        if (stillLatest()) setState((s) => ({ ...s, loading: false }));
+      },
+    );
+  }, [studyGroupRepository, id, screenLoad]);
+
+  useEffect(fetchGroup, [fetchGroup]);
+
+  const reload = () => {
+    if (!screenLoad.isOpen()) return;
+    setState((s) => ({ ...s, loading: true }));
+    fetchGroup();
+  };
+
+  const { group, loading } = state;
+  const fab = theme.vivazo.components.fab;
+
+  const addAssignment = () =>
+    void overlays.showDialog((close) => (
+      <AddAssignmentDialog groupId={id} onClose={close} onAdded={reload} />
+    ));
+
+  return (
+    <Page title={group?.name ?? l10n.groupDetailDefaultTitle}>
+      {({ onScroll, bottomInset }) => (
+        <View style={styles.fill}>
+          {loading ? (
+            <View style={styles.centre}>
+              <BusyIndicator testID="loading" />
+            </View>
+          ) : group === null ? (
+            <View style={styles.centre}>
+              <Text variant="bodyLarge" style={styles.centredText}>
+                {l10n.groupLoadError}
+              </Text>
+            </View>
+          ) : (
+            <GroupBody
+              group={group}
+              bottomInset={bottomInset}
+              onScroll={onScroll}
+              onOpenReport={() =>
+                void overlays.showSheet(() => <WeakWordsReportSheet groupId={group.id} />)
+              }
+            />
+          )}
+          {group?.isOwner === true && (
+            <FAB
+              icon={hiddenIcon('plus')}
+              accessibilityLabel={l10n.groupAddAssignmentTitle}
+              onPress={addAssignment}
+              color={fab.foreground}
+              style={[
+                styles.fab,
+                {
+                  bottom: 16 + bottomInset,
+                  backgroundColor: fab.background,
+                  borderRadius: fab.radius,
+                },
+              ]}
+            />
+          )}
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
+  list: { padding: 16 },
+  inviteRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingStart: 16, padding: 8 },
+  texts: { flex: 1, gap: 2 },
+  heading: { marginTop: 16 },
+  noAssignments: { marginTop: 8 },
+  assignment: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  reportButton: { marginTop: 16 },
+  fab: { position: 'absolute', end: 16 },
+});

@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { CreateGroupDialog } from './create-group-dialog';
+import { IconCircle } from './icon-circle';
+import { JoinGroupDialog } from './join-group-dialog';
+import { invalidateStudyGroups, studyGroupsProvider } from './study-groups-provider';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { CoreServices } from '@/core/container/core-container';
+import { useProvider } from '@/core/container/use-provider';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { Loadable } from '@/core/ui/loadable';
+import { useOverlays } from '@/core/ui/overlays';
+import { Page, type PageAction } from '@/core/ui/page';
+import { StartText } from '@/core/ui/start-text';
+import { useDirectionalIcon } from '@/core/ui/use-directional-icon';
+import type { StudyGroup } from '@/features/groups/data/study-group-repository';
+
+function GroupRow({ group, onOpen }: { group: StudyGroup; onOpen: () => void }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const directional = useDirectionalIcon();
+  const colors = theme.vivazo.groups;
+  const subtitle = l10n.groupsMembersCountLabel(group.lang.toUpperCase(), group.membersCount ?? 0);
+  return (
+    <TouchableRipple testID={`group-${group.id}`} accessibilityRole="button" onPress={onOpen}>
+      <View style={styles.row}>
+        <IconCircle
+          icon={group.isOwner ? 'star' : 'account-group-outline'}
+          color={group.isOwner ? colors.owned : colors.joined}
+          opacity={0.14}
+          size={40}
+          iconSize={22}
+        />
+        <View style={styles.texts}>
+          <StartText variant="bodyLarge">{group.name}</StartText>
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {subtitle}
+          </StartText>
+        </View>
+        <HiddenIcon
+          source={directional('chevron-right')}
+          size={20}
+          color={theme.colors.onSurfaceVariant}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The groups the learner owns, then those they joined; a group opens its detail. */
+export function StudyGroupsScreen() {
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
+  const groups = useProvider(studyGroupsProvider);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await invalidateStudyGroups(queryClient);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient]);
+
+  const actions: PageAction[] = [
+    {
+      icon: 'account-multiple-plus-outline',
+      label: l10n.groupsJoinDialogTitle,
+      onPress: () => void overlays.showDialog((close) => <JoinGroupDialog onClose={close} />),
+    },
+    {
+      icon: 'plus',
+      label: l10n.groupsCreateDialogTitle,
+      onPress: () => void overlays.showDialog((close) => <CreateGroupDialog onClose={close} />),
+    },
+    // The web build has no pull to refresh, so its app bar offers the reload.
+    ...(Platform.OS === 'web'
+      ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: () => void reload() }]
+      : []),
+  ];
+
+  return (
+    <Page title={l10n.navGroups} actions={actions}>
+      {({ onScroll, bottomInset }) => (
+        <Loadable
+          state={groups}
+          failure={(error) =>
+            l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+          }
+        >
+          {(index) => {
+            const all = [...index.owned, ...index.memberOf];
+            if (all.length === 0) {
+              return (
+                <View style={styles.centre}>
+                  <Text variant="bodyLarge" style={styles.centredText}>
+                    {l10n.groupsEmpty}
+                  </Text>
+                </View>
+              );
+            }
+            return (
+              <FlatList
+                testID="groups-list"
+                data={all}
+                keyExtractor={(group) => String(group.id)}
+                renderItem={({ item }) => (
+                  <GroupRow group={item} onOpen={() => appNavigator.push(routes.group(item.id))} />
+                )}
+                contentContainerStyle={{ paddingBottom: 8 + bottomInset }}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                refreshControl={
+                  Platform.OS === 'web' ? undefined : (
+                    <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
+                  )
+                }
+              />
+            );
+          }}
+        </Loadable>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 64,
+  },
+  texts: { flex: 1, gap: 2 },
+});
