@@ -5,6 +5,7 @@ import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
 import { createAuthModule, type AuthModule } from '@/features/auth/auth-module';
+import { createBackupModule, type BackupModule } from '@/features/backup/backup-module';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 import { createDecksModule, type DecksModule } from '@/features/decks/decks-module';
 import {
@@ -30,7 +31,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   DecksModule &
   ReviewModule &
   DictionaryModule &
-  MarketplaceModule;
+  MarketplaceModule &
+  BackupModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -67,6 +69,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createDecksModule(core),
     ...createReviewModule(core),
     ...marketplace,
+    ...createBackupModule(core),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

@@ -13,9 +13,12 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeDocumentPicker } from '@/core/platform/document-picker';
+import { MemoryFileSystem } from '@/core/platform/file-system';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -31,6 +34,9 @@ export interface TestPorts extends PlatformPorts {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
   readonly imagePicker: FakeImagePicker;
+  readonly files: MemoryFileSystem;
+  readonly shareSheet: RecordingShareSheet;
+  readonly documentPicker: FakeDocumentPicker;
 }
 
 export interface TestContainerOptions {
@@ -70,6 +76,9 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
     imagePicker: new FakeImagePicker(),
+    files: new MemoryFileSystem(),
+    shareSheet: new RecordingShareSheet(),
+    documentPicker: new FakeDocumentPicker(),
   };
   const container = createAppContainer({
     ports,

@@ -10,8 +10,11 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeDocumentPicker } from '@/core/platform/document-picker';
+import { MemoryFileSystem } from '@/core/platform/file-system';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -38,6 +41,9 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
+      files: new MemoryFileSystem(),
+      shareSheet: new RecordingShareSheet(),
+      documentPicker: new FakeDocumentPicker(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

@@ -5,13 +5,17 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
 import { parseLocaleTag } from './device-locales';
+import { createExpoDocumentPicker } from './document-picker-expo';
+import { createExpoFileSystem } from './file-system-expo';
 import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
+import { createDeviceShareSheet } from './share-sheet-device';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
 export function createPlatformPorts(): PlatformPorts {
+  const files = createExpoFileSystem();
   return {
     secureStore: {
       getItem: (key) => SecureStore.getItemAsync(key),
@@ -42,5 +46,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: createExpoSpeechEngine(),
     imagePicker: createExpoImagePicker(),
+    files,
+    shareSheet: createDeviceShareSheet(files),
+    documentPicker: createExpoDocumentPicker(),
   };
 }

@@ -1,9 +1,12 @@
 import { ManualAppLinks } from './app-links';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
+import { createWebDocumentPicker } from './document-picker-web';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
+import { BrowserFileSystem } from './file-system-web';
 import { createWebImagePicker } from './image-picker-web';
 import type { PlatformPorts } from './platform-ports';
+import { createDeviceShareSheet } from './share-sheet-device';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -24,6 +27,7 @@ export function createPlatformPorts(): PlatformPorts {
   for (const [key, value] of Object.entries(seed?.secureStore ?? {})) {
     void secureStore.setItem(key, value);
   }
+  const files = new BrowserFileSystem();
   const ports = {
     secureStore,
     deviceLocales: seed?.deviceLocales
@@ -39,6 +43,9 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
+    files,
+    shareSheet: createDeviceShareSheet(files),
+    documentPicker: createWebDocumentPicker(files),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

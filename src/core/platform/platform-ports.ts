@@ -1,7 +1,10 @@
 import type { AppLinksPort } from './app-links';
 import type { DeviceLocalesPort } from './device-locales';
+import type { DocumentPickerPort } from './document-picker';
+import type { FileSystemPort } from './file-system';
 import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
+import type { SharePort } from './share-sheet';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -15,4 +18,7 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
   readonly imagePicker: ImagePickerPort;
+  readonly files: FileSystemPort;
+  readonly shareSheet: SharePort;
+  readonly documentPicker: DocumentPickerPort;
 }

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
+import { backupRoutes } from './backup';
 import { cardRoutes } from './cards';
 import { languageRoutes } from './languages';
 import { marketplaceRoutes } from './marketplace';
@@ -28,4 +29,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   streakRoutes,
   pronunciationRoutes,
   marketplaceRoutes,
+  backupRoutes,
 ];
