@@ -105,6 +105,16 @@ export interface AppColors {
     readonly bad: string;
     readonly onScore: string;
   };
+  /** Picked options and tiles of the drills: right and wrong, strong, light and tinted. */
+  readonly drills: {
+    readonly right: string;
+    readonly wrong: string;
+    readonly rightLight: string;
+    readonly wrongLight: string;
+    readonly rightTint: string;
+    readonly wrongTint: string;
+    readonly onDrill: string;
+  };
   readonly muted: string;
   readonly risk: string;
   readonly streakFlame: string;
@@ -245,6 +255,15 @@ const sharedColors = {
     onGrade: '#1B1B1B',
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
+  drills: {
+    right: '#66BB6A',
+    wrong: '#EF5350',
+    rightLight: '#A5D6A7',
+    wrongLight: '#EF9A9A',
+    rightTint: 'rgba(76, 175, 80, 0.15)',
+    wrongTint: 'rgba(244, 67, 54, 0.15)',
+    onDrill: '#1B1B1B',
+  },
   muted: '#9E9E9E',
   risk: '#EA580C',
   streakFlame: '#F97316',
