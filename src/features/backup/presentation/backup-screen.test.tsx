@@ -21,8 +21,8 @@ async function openBackup(container: TestContainer) {
   await renderRouter(routes, { initialUrl: '/backup', wrapper });
 }
 
-const exportTile = () => screen.getByRole('button', { name: 'Download backup' });
-const restoreTile = () => screen.getByRole('button', { name: 'Restore from backup file' });
+const exportTile = () => screen.getByRole('button', { name: /^Download backup/ });
+const restoreTile = () => screen.getByRole('button', { name: /^Restore from backup file/ });
 
 async function exportOnce() {
   await fireEvent.press(exportTile());

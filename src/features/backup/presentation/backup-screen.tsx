@@ -10,7 +10,7 @@ import { checkFileSize } from '@/core/platform/file-system';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
-import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { HiddenIcon, hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { Page } from '@/core/ui/page';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
@@ -41,17 +41,20 @@ function BackupTile({ icon, title, subtitle, busy, onPress }: TileProps) {
   const theme = useAppTheme();
   return (
     <SurfaceCard style={styles.card}>
-      <TouchableRipple
-        onPress={onPress}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        accessibilityState={{ disabled: busy, busy }}
-        borderless
-        style={[styles.tile, { borderRadius: theme.vivazo.components.card.radius }]}
-      >
-        <View style={styles.tileRow}>
+      <View>
+        <TouchableRipple
+          onPress={onPress}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${subtitle}`}
+          accessibilityState={{ disabled: busy, busy }}
+          borderless
+          style={[StyleSheet.absoluteFill, { borderRadius: theme.vivazo.components.card.radius }]}
+        >
+          <View />
+        </TouchableRipple>
+        {/* Drawn over the button, which carries the name: the two texts would run together in its visible text. */}
+        <View {...hiddenFromAssistiveTech} pointerEvents="none" style={styles.tileRow}>
           <HiddenIcon source={icon} size={24} color={theme.vivazo.components.listIcon} />
           <View style={styles.tileTexts}>
             <StartText variant="titleMedium">{title}</StartText>
@@ -61,7 +64,7 @@ function BackupTile({ icon, title, subtitle, busy, onPress }: TileProps) {
           </View>
           {busy && <BusyIndicator size={20} />}
         </View>
-      </TouchableRipple>
+      </View>
     </SurfaceCard>
   );
 }
@@ -162,7 +165,12 @@ export function BackupScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   card: { overflow: 'hidden' },
-  tile: { paddingHorizontal: 16, paddingVertical: 14 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  tileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   tileTexts: { flex: 1, gap: 2 },
 });
