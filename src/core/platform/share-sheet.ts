@@ -18,7 +18,7 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The share sheet in tests: records what was shared; a queued failure makes the next share throw. */
+/** The share sheet in tests: records each share; a queued failure makes the next one throw. */
 export class RecordingShareSheet implements SharePort {
   readonly shared: ShareContent[] = [];
   private readonly failures: Error[] = [];

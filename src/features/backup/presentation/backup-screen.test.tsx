@@ -47,7 +47,7 @@ async function restoreAndSettle() {
 }
 
 describe('BackupScreen export', () => {
-  it('writes the service object with two-space indentation and shares it with the word count', async () => {
+  it('writes the object with two-space indentation and shares it with the word count', async () => {
     const container = createTestContainer({ signedIn: 'demo' });
     await openBackup(container);
     await exportOnce();

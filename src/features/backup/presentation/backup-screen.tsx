@@ -53,7 +53,7 @@ function BackupTile({ icon, title, subtitle, busy, onPress }: TileProps) {
         >
           <View />
         </TouchableRipple>
-        {/* Drawn over the button, which carries the name: the two texts would run together in its visible text. */}
+        {/* Over the button, which carries the name: inside it the texts would run together. */}
         <View {...hiddenFromAssistiveTech} pointerEvents="none" style={styles.tileRow}>
           <HiddenIcon source={icon} size={24} color={theme.vivazo.components.listIcon} />
           <View style={styles.tileTexts}>

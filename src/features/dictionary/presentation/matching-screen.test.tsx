@@ -40,7 +40,7 @@ const fourCards: NewCard[] = [
 ];
 
 describe('MatchingScreen', () => {
-  it('a game of four cards: a wrong attempt, the clearing tap, four matches and a restart', async () => {
+  it('four cards: a wrong attempt, the clearing tap, four matches and a restart', async () => {
     const { container, ids } = await openMatching(fourCards);
     expect(screen.getByText('Matching — DE')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'uy' })).toHaveLength(2);
