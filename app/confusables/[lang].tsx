@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { ConfusablesScreen } from '@/features/decks/presentation/drill-screens';
+import { ConfusablesScreen } from '@/features/dictionary/presentation/confusables-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

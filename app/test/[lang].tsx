@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { TestScreen } from '@/features/decks/presentation/drill-screens';
+import { TestScreen } from '@/features/dictionary/presentation/test-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

@@ -6,6 +6,7 @@ import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
 import { createAuthModule, type AuthModule } from '@/features/auth/auth-module';
+import { createBackupModule, type BackupModule } from '@/features/backup/backup-module';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 import { createDecksModule, type DecksModule } from '@/features/decks/decks-module';
 import {
@@ -14,11 +15,7 @@ import {
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import { createLiveQuizModule, type LiveQuizModule } from '@/features/live-quiz/live-quiz-module';
-import {
-  createExamModule,
-  type CertificateSharer,
-  type ExamModule,
-} from '@/features/exam/exam-module';
+import { createExamModule, type ExamModule } from '@/features/exam/exam-module';
 import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
 import { createGroupsModule, type GroupsModule } from '@/features/groups/groups-module';
 import {
@@ -49,12 +46,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   ExamModule &
   GrammarModule &
   GroupsModule &
-  CommentsModule;
-
-// Not connected yet: the file and share-sheet ports will write the image and open the sheet.
-const unconnectedCertificateSharer: CertificateSharer = {
-  share: () => Promise.reject(new Error('Certificate sharing is not connected to the share sheet')),
-};
+  CommentsModule &
+  BackupModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -129,11 +122,12 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...offline,
     ...marketplace,
     ...createLiveQuizModule(core),
+    ...createBackupModule(core),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,
     }),
-    ...createExamModule(core, unconnectedCertificateSharer),
+    ...createExamModule(core),
     ...createGrammarModule(core),
     ...createGroupsModule(core),
     ...createCommentsModule(core),

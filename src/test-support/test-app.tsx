@@ -15,11 +15,14 @@ import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeDocumentPicker } from '@/core/platform/document-picker';
+import { MemoryFileSystem } from '@/core/platform/file-system';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { FakeLocalNotifications } from '@/core/platform/local-notifications';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -42,6 +45,9 @@ export interface TestPorts extends PlatformPorts {
   readonly pushMessaging: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly clipboard: RecordingClipboard;
+  readonly files: MemoryFileSystem;
+  readonly shareSheet: RecordingShareSheet;
+  readonly documentPicker: FakeDocumentPicker;
 }
 
 export interface TestContainerOptions {
@@ -88,6 +94,9 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new RecordingClipboard(),
+    files: new MemoryFileSystem(),
+    shareSheet: new RecordingShareSheet(),
+    documentPicker: new FakeDocumentPicker(),
   };
   const container = createAppContainer({
     ports,

@@ -10,6 +10,8 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { FakeDocumentPicker } from '@/core/platform/document-picker';
+import { MemoryFileSystem } from '@/core/platform/file-system';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
@@ -17,6 +19,7 @@ import { FakeLocalNotifications } from '@/core/platform/local-notifications';
 import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { RecordingClipboard } from '@/core/platform/clipboard';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -48,6 +51,9 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       pushMessaging: new FakePushMessaging(),
       localNotifications: new FakeLocalNotifications(),
       clipboard: new RecordingClipboard(),
+      files: new MemoryFileSystem(),
+      shareSheet: new RecordingShareSheet(),
+      documentPicker: new FakeDocumentPicker(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

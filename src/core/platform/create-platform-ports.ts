@@ -8,14 +8,19 @@ import { netInfoConnectivity } from './connectivity-netinfo';
 import { createAndroidWidgetBridge } from './android-widget/android-widget-bridge';
 import { createExpoClipboard } from './clipboard-expo';
 import { parseLocaleTag } from './device-locales';
+import { createExpoDocumentPicker } from './document-picker-expo';
+import { createExpoFileSystem } from './file-system-expo';
 import { createExpoImagePicker } from './image-picker-expo';
 import { createExpoLocalNotifications, createExpoPushMessaging } from './notifications-expo';
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
+import { createDeviceShareSheet } from './share-sheet-device';
+import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
 export function createPlatformPorts(): PlatformPorts {
+  const files = createExpoFileSystem();
   return {
     secureStore: {
       getItem: (key) => SecureStore.getItemAsync(key),
@@ -50,5 +55,8 @@ export function createPlatformPorts(): PlatformPorts {
     pushMessaging: createExpoPushMessaging(),
     localNotifications: createExpoLocalNotifications(),
     clipboard: createExpoClipboard(),
+    files,
+    shareSheet: createDeviceShareSheet(files),
+    documentPicker: createExpoDocumentPicker(),
   };
 }

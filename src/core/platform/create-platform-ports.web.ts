@@ -4,12 +4,15 @@ import { netInfoConnectivity } from './connectivity-netinfo';
 import { createExpoClipboard } from './clipboard-expo';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
+import { createWebDocumentPicker } from './document-picker-web';
 import { installE2eHooks, readE2eSeed } from './e2e-hooks';
+import { BrowserFileSystem } from './file-system-web';
 import { createWebImagePicker } from './image-picker-web';
 import { FakeLocalNotifications } from './local-notifications';
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
 import { FakePushMessaging } from './push-messaging';
+import { createDeviceShareSheet } from './share-sheet-device';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -36,6 +39,7 @@ export function createPlatformPorts(): PlatformPorts {
   for (const [key, value] of Object.entries(seed?.secureStore ?? {})) {
     void secureStore.setItem(key, value);
   }
+  const files = new BrowserFileSystem();
   const ports = {
     secureStore,
     deviceLocales: seed?.deviceLocales
@@ -56,6 +60,9 @@ export function createPlatformPorts(): PlatformPorts {
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: createExpoClipboard(),
+    files,
+    shareSheet: createDeviceShareSheet(files),
+    documentPicker: createWebDocumentPicker(files),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   return ports;

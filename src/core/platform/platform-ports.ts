@@ -2,11 +2,14 @@ import type { AppLinksPort } from './app-links';
 import type { ConnectivityPort } from './connectivity';
 import type { ClipboardPort } from './clipboard';
 import type { DeviceLocalesPort } from './device-locales';
+import type { DocumentPickerPort } from './document-picker';
+import type { FileSystemPort } from './file-system';
 import type { ImagePickerPort } from './image-picker';
 import type { LocalNotificationsPort } from './local-notifications';
 import type { PushMessagingPort } from './push-messaging';
 import type { SecureStorePort } from './secure-store';
 import type { SqlDatabasePort } from './sql-database';
+import type { SharePort } from './share-sheet';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -25,4 +28,7 @@ export interface PlatformPorts {
   readonly pushMessaging: PushMessagingPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly clipboard: ClipboardPort;
+  readonly files: FileSystemPort;
+  readonly shareSheet: SharePort;
+  readonly documentPicker: DocumentPickerPort;
 }

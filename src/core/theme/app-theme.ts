@@ -119,6 +119,16 @@ export interface AppColors {
     Record<'mastered' | 'learning' | 'new', { readonly text: string; readonly background: string }>
   >;
   readonly trophy: string;
+  /** Picked options and tiles of the drills: right and wrong, strong, light and tinted. */
+  readonly drills: {
+    readonly right: string;
+    readonly wrong: string;
+    readonly rightLight: string;
+    readonly wrongLight: string;
+    readonly rightTint: string;
+    readonly wrongTint: string;
+    readonly onDrill: string;
+  };
   readonly muted: string;
   readonly risk: string;
   readonly streakFlame: string;
@@ -291,6 +301,15 @@ const sharedColors = {
     new: { text: '#4B5563', background: '#F3F4F6' },
   },
   trophy: '#FFC107',
+  drills: {
+    right: '#66BB6A',
+    wrong: '#EF5350',
+    rightLight: '#A5D6A7',
+    wrongLight: '#EF9A9A',
+    rightTint: 'rgba(76, 175, 80, 0.15)',
+    wrongTint: 'rgba(244, 67, 54, 0.15)',
+    onDrill: '#1B1B1B',
+  },
   muted: '#9E9E9E',
   risk: '#EA580C',
   streakFlame: '#F97316',

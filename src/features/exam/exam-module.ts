@@ -1,5 +1,8 @@
 import type { CoreServices } from '@/core/container/core-container';
+import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { ExamRepository } from '@/features/exam/data/exam-repository';
+
+export const certificateFileName = 'vivazo-sertifikat.png';
 
 /**
  * Hands a certificate image to the share sheet: writes it as "vivazo-sertifikat.png" in the
@@ -14,9 +17,21 @@ export interface ExamModule {
   readonly certificateSharer: CertificateSharer;
 }
 
-export function createExamModule(
-  c: Pick<CoreServices, 'serviceApi'>,
-  certificateSharer: CertificateSharer,
-): ExamModule {
-  return { examRepository: new ExamRepository(c.serviceApi), certificateSharer };
+export function shareCertificateThrough(
+  ports: Pick<PlatformPorts, 'files' | 'shareSheet'>,
+): CertificateSharer {
+  return {
+    async share(png, text) {
+      const path = ports.files.temporaryPath(certificateFileName);
+      await ports.files.writeBytes(path, png);
+      await ports.shareSheet.share({ text, file: { path, mimeType: 'image/png' } });
+    },
+  };
+}
+
+export function createExamModule(c: Pick<CoreServices, 'serviceApi' | 'ports'>): ExamModule {
+  return {
+    examRepository: new ExamRepository(c.serviceApi),
+    certificateSharer: shareCertificateThrough(c.ports),
+  };
 }

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
+import { backupRoutes } from './backup';
 import { cardRoutes } from './cards';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
@@ -40,4 +41,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   pushRoutes,
   studyGroupRoutes,
   commentRoutes,
+  backupRoutes,
 ];
