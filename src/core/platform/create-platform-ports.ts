@@ -15,7 +15,6 @@ import { createExpoLocalNotifications, createExpoPushMessaging } from './notific
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
 import { createDeviceShareSheet } from './share-sheet-device';
-import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
