@@ -80,6 +80,10 @@ test('the demo learner passes the German exam and views the certificate', async 
   await page.getByTestId('exam-certificate').waitFor();
   await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
   await screenshot(page, 'exam-certificate');
+  // The browser here has no share sheet: the certificate is downloaded under its name.
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  assert.equal((await downloading).suggestedFilename(), 'vivazo-sertifikat.png');
 
   const finish = (await app.requests()).find(
     (r) => r.method === 'POST' && r.path === '/api/v1/exam/finish',

@@ -137,8 +137,30 @@ export async function waitForPath(page: Page, pathname: string): Promise<void> {
   await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 15_000 });
 }
 
+/**
+ * Waits until no element's inline opacity or transform changes between two looks 100 ms
+ * apart, so fades and slides (the snack bar's, a sheet's) have finished; at most 3 s.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+        .map((el) => `${el.style.opacity}|${el.style.transform}`)
+        .join(';'),
+    );
+  const deadline = Date.now() + 3_000;
+  let last = await look();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
+  await animationsSettled(page);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
   await checkAccessibility(page, name);
 }
