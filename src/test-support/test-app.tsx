@@ -12,10 +12,13 @@ import { createAppContainer, type AppContainer } from '@/app-shell/app-container
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
+import { RecordingClipboard } from '@/core/platform/clipboard';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { MemorySecureStore } from '@/core/platform/secure-store';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -31,6 +34,9 @@ export interface TestPorts extends PlatformPorts {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
   readonly imagePicker: FakeImagePicker;
+  readonly speechRecognizer: FakeSpeechRecognizer;
+  readonly textRecognition: FakeTextRecognition;
+  readonly clipboard: RecordingClipboard;
 }
 
 export interface TestContainerOptions {
@@ -70,6 +76,9 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
     imagePicker: new FakeImagePicker(),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    textRecognition: new FakeTextRecognition(),
+    clipboard: new RecordingClipboard(),
   };
   const container = createAppContainer({
     ports,

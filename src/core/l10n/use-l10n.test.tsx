@@ -10,6 +10,9 @@ import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
+import { RecordingClipboard } from '@/core/platform/clipboard';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
@@ -38,6 +41,9 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
+      speechRecognizer: new FakeSpeechRecognizer(),
+      textRecognition: new FakeTextRecognition(),
+      clipboard: new RecordingClipboard(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

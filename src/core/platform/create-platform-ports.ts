@@ -4,9 +4,12 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
+import { createExpoClipboard } from './clipboard-expo';
 import { parseLocaleTag } from './device-locales';
 import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
+import { createExpoSpeechRecognizer } from './speech-recognizer-expo';
+import { createMlKitTextRecognition } from './text-recognition-mlkit';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
@@ -42,5 +45,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: createExpoSpeechEngine(),
     imagePicker: createExpoImagePicker(),
+    speechRecognizer: createExpoSpeechRecognizer(),
+    textRecognition: createMlKitTextRecognition(),
+    clipboard: createExpoClipboard(),
   };
 }

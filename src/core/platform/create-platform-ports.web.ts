@@ -1,9 +1,12 @@
 import { ManualAppLinks } from './app-links';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
+import { createExpoClipboard } from './clipboard-expo';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
-import { installE2eHooks, readE2eSeed } from './e2e-hooks';
+import { addHooks, installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { createWebImagePicker } from './image-picker-web';
 import type { PlatformPorts } from './platform-ports';
+import { FakeSpeechRecognizer } from './speech-recognizer';
+import { FakeTextRecognition } from './text-recognition';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -39,7 +42,14 @@ export function createPlatformPorts(): PlatformPorts {
     },
     tts: new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    textRecognition: new FakeTextRecognition(),
+    clipboard: createExpoClipboard(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
+  addHooks({
+    hearSpeech: (words: string, isFinal?: boolean) => ports.speechRecognizer.hear(words, isFinal),
+    setRecognisedText: (text: string) => void (ports.textRecognition.text = text),
+  });
   return ports;
 }

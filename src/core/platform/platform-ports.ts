@@ -1,7 +1,10 @@
 import type { AppLinksPort } from './app-links';
+import type { ClipboardPort } from './clipboard';
 import type { DeviceLocalesPort } from './device-locales';
 import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
+import type { SpeechRecognizerPort } from './speech-recognizer';
+import type { TextRecognitionPort } from './text-recognition';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -15,4 +18,7 @@ export interface PlatformPorts {
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
   readonly imagePicker: ImagePickerPort;
+  readonly speechRecognizer: SpeechRecognizerPort;
+  readonly textRecognition: TextRecognitionPort;
+  readonly clipboard: ClipboardPort;
 }
