@@ -12,6 +12,7 @@ import type { ClipboardPort } from '@/core/platform/clipboard';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { Slider } from '@/core/ui/slider';
 import { useSnackbar } from '@/core/ui/snackbar-host';
@@ -122,6 +123,13 @@ export function BulkAddTab({ lang }: { lang: string }) {
         titleStyle={styles.toggleTitle}
         expanded={expanded}
         onPress={onToggle}
+        right={({ isExpanded }) => (
+          <HiddenIcon
+            source={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={theme.colors.onSurfaceVariant}
+          />
+        )}
         accessibilityLabel={l10n.addWordPromptToggle}
         style={{ backgroundColor: theme.vivazo.pageBackground }}
       >

@@ -95,7 +95,9 @@ export function SentenceMiningTab({ lang }: { lang: string }) {
       <StartText variant="bodySmall">{l10n.addWordMiningHelp}</StartText>
       <View style={styles.photoRow}>
         <OutlinedButton
-          style={styles.fill}
+          style={styles.half}
+          compact
+          labelStyle={styles.photoLabel}
           icon={scanning ? busyIcon : 'camera'}
           disabled={scanning}
           onPress={() => void scan('camera')}
@@ -103,7 +105,9 @@ export function SentenceMiningTab({ lang }: { lang: string }) {
           {l10n.addWordScanWithCamera}
         </OutlinedButton>
         <OutlinedButton
-          style={styles.fill}
+          style={styles.half}
+          compact
+          labelStyle={styles.photoLabel}
           icon="image"
           disabled={scanning}
           onPress={() => void scan('gallery')}
@@ -120,7 +124,7 @@ export function SentenceMiningTab({ lang }: { lang: string }) {
         style={styles.box}
         contentStyle={styles.boxContent}
       />
-      <FilledButton icon={mine.busy ? busyIcon : 'creation'} disabled={mine.busy} onPress={onMine}>
+      <FilledButton icon={mine.busy ? busyIcon : undefined} disabled={mine.busy} onPress={onMine}>
         {l10n.addWordMiningButton}
       </FilledButton>
       <MessageLine message={message} />
@@ -132,7 +136,8 @@ export function SentenceMiningTab({ lang }: { lang: string }) {
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
   photoRow: { flexDirection: 'row', gap: 12 },
-  fill: { flex: 1 },
-  box: { height: 150 },
+  half: { flex: 1, flexBasis: 0 },
+  photoLabel: { fontSize: 13, letterSpacing: 0 },
+  box: { minHeight: 150, maxHeight: 150 },
   boxContent: { textAlignVertical: 'top' },
 });

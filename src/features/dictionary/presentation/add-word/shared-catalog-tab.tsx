@@ -178,6 +178,7 @@ export function SharedCatalogTab({ lang }: { lang: string }) {
     );
   }
 
+  const chosenChip = { backgroundColor: theme.colors.secondaryContainer };
   const shown = filterSharedWords(catalogue.words, { newOnly, tag, search });
   const query = search.trim();
   return (
@@ -196,14 +197,22 @@ export function SharedCatalogTab({ lang }: { lang: string }) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
           >
-            <AppChip selected={tag === ''} showSelectedOverlay onPress={() => setTag('')}>
+            <AppChip
+              selected={tag === ''}
+              style={tag === '' ? chosenChip : undefined}
+              showSelectedOverlay
+              showSelectedCheck={false}
+              onPress={() => setTag('')}
+            >
               {l10n.addWordAllTags}
             </AppChip>
             {catalogue.tags.map((name) => (
               <AppChip
                 key={name}
                 selected={tag === name}
+                style={tag === name ? chosenChip : undefined}
                 showSelectedOverlay
+                showSelectedCheck={false}
                 onPress={() => setTag((chosen) => (chosen === name ? '' : name))}
               >
                 {name}
@@ -268,7 +277,7 @@ export function SharedCatalogTab({ lang }: { lang: string }) {
           {query !== '' &&
             (lookupResult === null ? (
               <OutlinedButton
-                icon={lookup.busy ? busyIcon : 'creation'}
+                icon={lookup.busy ? busyIcon : undefined}
                 disabled={lookup.busy}
                 onPress={onLookup}
               >
