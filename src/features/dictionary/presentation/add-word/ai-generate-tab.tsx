@@ -104,7 +104,7 @@ export function AiGenerateTab({ lang }: { lang: string }) {
         <Text testID="generate-count">{count}</Text>
       </View>
       <FilledButton
-        icon={generate.busy ? busyIcon : undefined}
+        icon={generate.busy ? busyIcon : 'creation'}
         disabled={generate.busy}
         onPress={onGenerate}
       >

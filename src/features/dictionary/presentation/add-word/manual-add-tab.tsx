@@ -178,7 +178,7 @@ export function ManualAddTab({ lang }: { lang: string }) {
       <TextField label={l10n.addWordTagLabel} value={form.tag} onChangeText={field('tag')} />
       <MessageLine message={message} />
       <OutlinedButton
-        icon={fill.busy ? busyIcon : undefined}
+        icon={fill.busy ? busyIcon : 'creation'}
         disabled={fill.busy}
         accessibilityLabel={l10n.addWordAiFillButton}
         onPress={onFill}

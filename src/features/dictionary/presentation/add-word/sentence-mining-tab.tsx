@@ -124,7 +124,7 @@ export function SentenceMiningTab({ lang }: { lang: string }) {
         style={styles.box}
         contentStyle={styles.boxContent}
       />
-      <FilledButton icon={mine.busy ? busyIcon : undefined} disabled={mine.busy} onPress={onMine}>
+      <FilledButton icon={mine.busy ? busyIcon : 'creation'} disabled={mine.busy} onPress={onMine}>
         {l10n.addWordMiningButton}
       </FilledButton>
       <MessageLine message={message} />

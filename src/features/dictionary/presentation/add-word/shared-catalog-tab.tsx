@@ -277,7 +277,7 @@ export function SharedCatalogTab({ lang }: { lang: string }) {
           {query !== '' &&
             (lookupResult === null ? (
               <OutlinedButton
-                icon={lookup.busy ? busyIcon : undefined}
+                icon={lookup.busy ? busyIcon : 'creation'}
                 disabled={lookup.busy}
                 onPress={onLookup}
               >
