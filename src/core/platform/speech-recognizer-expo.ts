@@ -46,18 +46,25 @@ export function createExpoSpeechRecognizer(): SpeechRecognizerPort {
       }
       session = new ListeningSession(options);
       const silence = options.pauseForMs;
+      try {
+        module.start({
+          lang: options.locale,
+          interimResults: options.partialResults,
+          continuous: false,
+          maxAlternatives: 1,
+          ...(silence === undefined
+            ? {}
+            : {
+                androidIntentOptions: {
+                  EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: silence,
+                },
+              }),
+        });
+      } catch (error) {
+        finish();
+        throw error;
+      }
       running = true;
-      module.start({
-        lang: options.locale,
-        interimResults: options.partialResults,
-        continuous: false,
-        maxAlternatives: 1,
-        ...(silence === undefined
-          ? {}
-          : {
-              androidIntentOptions: { EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: silence },
-            }),
-      });
       if (options.listenForMs !== undefined) {
         timer = setTimeout(() => module.stop(), options.listenForMs);
       }
