@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { AddWordScreen } from '@/features/dictionary/presentation/dictionary-screens';
+import { AddWordScreen } from '@/features/dictionary/presentation/add-word/add-word-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

@@ -23,6 +23,8 @@ import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { FakePushMessaging } from '@/core/platform/push-messaging';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingShareSheet } from '@/core/platform/share-sheet';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -48,6 +50,8 @@ export interface TestPorts extends PlatformPorts {
   readonly files: MemoryFileSystem;
   readonly shareSheet: RecordingShareSheet;
   readonly documentPicker: FakeDocumentPicker;
+  readonly speechRecognizer: FakeSpeechRecognizer;
+  readonly textRecognition: FakeTextRecognition;
 }
 
 export interface TestContainerOptions {
@@ -97,6 +101,8 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     files: new MemoryFileSystem(),
     shareSheet: new RecordingShareSheet(),
     documentPicker: new FakeDocumentPicker(),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    textRecognition: new FakeTextRecognition(),
   };
   const container = createAppContainer({
     ports,

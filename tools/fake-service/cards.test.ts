@@ -179,8 +179,9 @@ test('word assistance answers from the fixtures, in the native language of the p
     'thank you',
   ]);
   expect((await repo.generateWords('en', 5, 'Travel')).map((word) => word.w)).toEqual(['airport']);
-  const mined = await repo.extractWords('de', 'Der Hund und die Katze trinken Wasser.');
-  expect(mined.map((word) => word.w)).toEqual(['das Wasser', 'der Hund', 'die Katze']);
+  // The demo learner has "der Hund" already.
+  const mined = await repo.extractWords('de', 'Der Hund isst Käse in der Küche.');
+  expect(mined.map((word) => word.w)).toEqual(['die Küche', 'der Käse']);
 
   const book = (await repo.index('en', { search: 'book' })).find((c) => c.front === 'book')!;
   expect(await repo.collocations(book.id)).toEqual([

@@ -12,6 +12,8 @@ import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeDocumentPicker } from '@/core/platform/document-picker';
 import { MemoryFileSystem } from '@/core/platform/file-system';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
@@ -54,6 +56,8 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       files: new MemoryFileSystem(),
       shareSheet: new RecordingShareSheet(),
       documentPicker: new FakeDocumentPicker(),
+      speechRecognizer: new FakeSpeechRecognizer(),
+      textRecognition: new FakeTextRecognition(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

@@ -15,6 +15,8 @@ import { createExpoLocalNotifications, createExpoPushMessaging } from './notific
 import type { PlatformPorts } from './platform-ports';
 import { expoSqlDatabases } from './sql-database-expo';
 import { createDeviceShareSheet } from './share-sheet-device';
+import { createExpoSpeechRecognizer } from './speech-recognizer-expo';
+import { createMlKitTextRecognition } from './text-recognition-mlkit';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
@@ -57,5 +59,7 @@ export function createPlatformPorts(): PlatformPorts {
     files,
     shareSheet: createDeviceShareSheet(files),
     documentPicker: createExpoDocumentPicker(),
+    speechRecognizer: createExpoSpeechRecognizer(),
+    textRecognition: createMlKitTextRecognition(),
   };
 }

@@ -10,6 +10,8 @@ import type { PushMessagingPort } from './push-messaging';
 import type { SecureStorePort } from './secure-store';
 import type { SqlDatabasePort } from './sql-database';
 import type { SharePort } from './share-sheet';
+import type { SpeechRecognizerPort } from './speech-recognizer';
+import type { TextRecognitionPort } from './text-recognition';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -31,4 +33,6 @@ export interface PlatformPorts {
   readonly files: FileSystemPort;
   readonly shareSheet: SharePort;
   readonly documentPicker: DocumentPickerPort;
+  readonly speechRecognizer: SpeechRecognizerPort;
+  readonly textRecognition: TextRecognitionPort;
 }

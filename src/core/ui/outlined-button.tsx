@@ -16,6 +16,9 @@ export function OutlinedButton({ style, labelStyle, icon, ...rest }: ButtonProps
       {...rest}
       icon={icon === undefined ? undefined : hiddenIcon(icon)}
       mode="outlined"
+      accessibilityLabel={
+        rest.accessibilityLabel ?? (typeof rest.children === 'string' ? rest.children : undefined)
+      }
       buttonColor={look.background}
       textColor={look.foreground}
       style={[frame, style]}

@@ -52,6 +52,9 @@ export function TextButton({ labelStyle, icon, wrapLabel = false, ...rest }: But
       {...rest}
       icon={icon === undefined ? undefined : hiddenIcon(icon)}
       mode="text"
+      accessibilityLabel={
+        rest.accessibilityLabel ?? (typeof rest.children === 'string' ? rest.children : undefined)
+      }
       textColor={look.foreground}
       labelStyle={[{ fontWeight: look.labelWeight }, labelStyle]}
     />

@@ -95,7 +95,7 @@ export function aiRoutes(api: Hono, state: FakeState): void {
     v.check();
     const native = nativeOf(user, lang);
     const words = entriesOf(lang)
-      .filter((entry) => occursIn(text, lang, entry))
+      .filter((entry) => occursIn(text, lang, entry) && !hasFront(user, lang, entry.form.w))
       .map((entry) => candidateOf(entry, native));
     return c.json({ words });
   });

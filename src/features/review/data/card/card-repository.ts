@@ -88,12 +88,17 @@ export class CardRepository {
     return read(CardAnswer, answer, 'answer').card;
   }
 
-  async createBulk(lang: string, rows: readonly BulkCardRow[]): Promise<CountResult> {
+  async createBulk(
+    lang: string,
+    rows: readonly BulkCardRow[],
+    options: { idempotencyKey?: string } = {},
+  ): Promise<CountResult> {
     const body = {
       lang,
       rows: rows.map(({ front, reading, back, example }) => ({ front, reading, back, example })),
     };
-    return read(CountResultJson, await this.api.post(path`/cards/bulk`, body), 'answer');
+    const answer = await this.api.post(path`/cards/bulk`, body, keyed(options.idempotencyKey));
+    return read(CountResultJson, answer, 'answer');
   }
 
   async delete(id: number): Promise<void> {
@@ -167,8 +172,13 @@ export class CardRepository {
     return read(SharedVocabularyJson, answer, 'answer');
   }
 
-  async activateSharedWord(lang: string, index: number): Promise<SrsCard> {
-    const answer = await this.api.post(path`/shared-vocabulary/activate`, { lang, index });
+  async activateSharedWord(
+    lang: string,
+    index: number,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<SrsCard> {
+    const url = path`/shared-vocabulary/activate`;
+    const answer = await this.api.post(url, { lang, index }, keyed(options.idempotencyKey));
     return read(CardAnswer, answer, 'answer').card;
   }
 
@@ -179,6 +189,7 @@ export class CardRepository {
     back: string,
     reading: string,
     example: string,
+    options: { idempotencyKey?: string } = {},
   ): Promise<void> {
     const body = withoutAbsent({
       lang,
@@ -187,6 +198,6 @@ export class CardRepository {
       reading: nonEmptyOrAbsent(reading),
       example: nonEmptyOrAbsent(example),
     });
-    await this.api.post(path`/word-suggestions`, body);
+    await this.api.post(path`/word-suggestions`, body, keyed(options.idempotencyKey));
   }
 }
