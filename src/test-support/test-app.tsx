@@ -12,6 +12,7 @@ import { createAppContainer, type AppContainer } from '@/app-shell/app-container
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { CatalogueProvider } from '@/core/l10n/use-l10n';
 import { ManualAppLinks } from '@/core/platform/app-links';
+import { RecordingClipboard } from '@/core/platform/clipboard';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeDocumentPicker } from '@/core/platform/document-picker';
 import { MemoryFileSystem } from '@/core/platform/file-system';
@@ -19,6 +20,8 @@ import { FakeImagePicker } from '@/core/platform/image-picker';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingShareSheet } from '@/core/platform/share-sheet';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
@@ -37,6 +40,9 @@ export interface TestPorts extends PlatformPorts {
   readonly files: MemoryFileSystem;
   readonly shareSheet: RecordingShareSheet;
   readonly documentPicker: FakeDocumentPicker;
+  readonly speechRecognizer: FakeSpeechRecognizer;
+  readonly textRecognition: FakeTextRecognition;
+  readonly clipboard: RecordingClipboard;
 }
 
 export interface TestContainerOptions {
@@ -79,6 +85,9 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     files: new MemoryFileSystem(),
     shareSheet: new RecordingShareSheet(),
     documentPicker: new FakeDocumentPicker(),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    textRecognition: new FakeTextRecognition(),
+    clipboard: new RecordingClipboard(),
   };
   const container = createAppContainer({
     ports,

@@ -12,6 +12,9 @@ import { ManualAppLinks } from '@/core/platform/app-links';
 import { FixedDeviceLocales } from '@/core/platform/device-locales';
 import { FakeDocumentPicker } from '@/core/platform/document-picker';
 import { MemoryFileSystem } from '@/core/platform/file-system';
+import { RecordingClipboard } from '@/core/platform/clipboard';
+import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
+import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { FakeImagePicker } from '@/core/platform/image-picker';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingShareSheet } from '@/core/platform/share-sheet';
@@ -44,6 +47,9 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       files: new MemoryFileSystem(),
       shareSheet: new RecordingShareSheet(),
       documentPicker: new FakeDocumentPicker(),
+      speechRecognizer: new FakeSpeechRecognizer(),
+      textRecognition: new FakeTextRecognition(),
+      clipboard: new RecordingClipboard(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

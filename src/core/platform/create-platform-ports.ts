@@ -4,12 +4,15 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import * as SecureStore from 'expo-secure-store';
 
+import { createExpoClipboard } from './clipboard-expo';
 import { parseLocaleTag } from './device-locales';
 import { createExpoDocumentPicker } from './document-picker-expo';
 import { createExpoFileSystem } from './file-system-expo';
 import { createExpoImagePicker } from './image-picker-expo';
 import type { PlatformPorts } from './platform-ports';
 import { createDeviceShareSheet } from './share-sheet-device';
+import { createExpoSpeechRecognizer } from './speech-recognizer-expo';
+import { createMlKitTextRecognition } from './text-recognition-mlkit';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
@@ -49,5 +52,8 @@ export function createPlatformPorts(): PlatformPorts {
     files,
     shareSheet: createDeviceShareSheet(files),
     documentPicker: createExpoDocumentPicker(),
+    speechRecognizer: createExpoSpeechRecognizer(),
+    textRecognition: createMlKitTextRecognition(),
+    clipboard: createExpoClipboard(),
   };
 }

@@ -1,12 +1,15 @@
 import { ManualAppLinks } from './app-links';
 import { BrowserSecureStore, usableStorage } from './browser-secure-store';
+import { createExpoClipboard } from './clipboard-expo';
 import { BrowserDeviceLocales, FixedDeviceLocales } from './device-locales';
 import { createWebDocumentPicker } from './document-picker-web';
-import { installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { BrowserFileSystem } from './file-system-web';
 import { createWebImagePicker } from './image-picker-web';
 import type { PlatformPorts } from './platform-ports';
 import { createDeviceShareSheet } from './share-sheet-device';
+import { addHooks, installE2eHooks, readE2eSeed } from './e2e-hooks';
+import { FakeSpeechRecognizer } from './speech-recognizer';
+import { FakeTextRecognition } from './text-recognition';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -46,7 +49,14 @@ export function createPlatformPorts(): PlatformPorts {
     files,
     shareSheet: createDeviceShareSheet(files),
     documentPicker: createWebDocumentPicker(files),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    textRecognition: new FakeTextRecognition(),
+    clipboard: createExpoClipboard(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
+  addHooks({
+    hearSpeech: (words: string, isFinal?: boolean) => ports.speechRecognizer.hear(words, isFinal),
+    setRecognisedText: (text: string) => void (ports.textRecognition.text = text),
+  });
   return ports;
 }

@@ -1,10 +1,13 @@
 import type { AppLinksPort } from './app-links';
+import type { ClipboardPort } from './clipboard';
 import type { DeviceLocalesPort } from './device-locales';
 import type { DocumentPickerPort } from './document-picker';
 import type { FileSystemPort } from './file-system';
 import type { ImagePickerPort } from './image-picker';
 import type { SecureStorePort } from './secure-store';
 import type { SharePort } from './share-sheet';
+import type { SpeechRecognizerPort } from './speech-recognizer';
+import type { TextRecognitionPort } from './text-recognition';
 import type { UrlLauncherPort } from './url-launcher';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
@@ -21,4 +24,7 @@ export interface PlatformPorts {
   readonly files: FileSystemPort;
   readonly shareSheet: SharePort;
   readonly documentPicker: DocumentPickerPort;
+  readonly speechRecognizer: SpeechRecognizerPort;
+  readonly textRecognition: TextRecognitionPort;
+  readonly clipboard: ClipboardPort;
 }
