@@ -23,6 +23,7 @@ import {
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createSocialModule, type SocialModule } from '@/features/social/social-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -32,7 +33,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   ReviewModule &
   DictionaryModule &
   MarketplaceModule &
-  BackupModule;
+  BackupModule &
+  SocialModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -70,6 +72,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createReviewModule(core),
     ...marketplace,
     ...createBackupModule(core),
+    ...createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin }),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

@@ -24,6 +24,7 @@ import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
 import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeViewCapture } from '@/core/platform/view-capture';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -43,6 +44,7 @@ export interface TestPorts extends PlatformPorts {
   readonly speechRecognizer: FakeSpeechRecognizer;
   readonly textRecognition: FakeTextRecognition;
   readonly clipboard: RecordingClipboard;
+  readonly viewCapture: FakeViewCapture;
 }
 
 export interface TestContainerOptions {
@@ -88,6 +90,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     speechRecognizer: new FakeSpeechRecognizer(),
     textRecognition: new FakeTextRecognition(),
     clipboard: new RecordingClipboard(),
+    viewCapture: new FakeViewCapture(),
   };
   const container = createAppContainer({
     ports,

@@ -19,6 +19,7 @@ import { FakeImagePicker } from '@/core/platform/image-picker';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeViewCapture } from '@/core/platform/view-capture';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -50,6 +51,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       speechRecognizer: new FakeSpeechRecognizer(),
       textRecognition: new FakeTextRecognition(),
       clipboard: new RecordingClipboard(),
+      viewCapture: new FakeViewCapture(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

@@ -13,6 +13,7 @@ import type { PlatformPorts } from './platform-ports';
 import { createDeviceShareSheet } from './share-sheet-device';
 import { createExpoSpeechRecognizer } from './speech-recognizer-expo';
 import { createMlKitTextRecognition } from './text-recognition-mlkit';
+import { createViewShotCapture } from './view-capture-view-shot';
 import { FakeWidgetBridge } from './widget-bridge';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
@@ -55,5 +56,6 @@ export function createPlatformPorts(): PlatformPorts {
     speechRecognizer: createExpoSpeechRecognizer(),
     textRecognition: createMlKitTextRecognition(),
     clipboard: createExpoClipboard(),
+    viewCapture: createViewShotCapture(),
   };
 }

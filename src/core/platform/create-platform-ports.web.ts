@@ -10,6 +10,7 @@ import { createDeviceShareSheet } from './share-sheet-device';
 import { addHooks, installE2eHooks, readE2eSeed } from './e2e-hooks';
 import { FakeSpeechRecognizer } from './speech-recognizer';
 import { FakeTextRecognition } from './text-recognition';
+import { createViewShotCapture } from './view-capture-view-shot';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -52,6 +53,7 @@ export function createPlatformPorts(): PlatformPorts {
     speechRecognizer: new FakeSpeechRecognizer(),
     textRecognition: new FakeTextRecognition(),
     clipboard: createExpoClipboard(),
+    viewCapture: createViewShotCapture(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   addHooks({

@@ -9,6 +9,7 @@ import type { SharePort } from './share-sheet';
 import type { SpeechRecognizerPort } from './speech-recognizer';
 import type { TextRecognitionPort } from './text-recognition';
 import type { UrlLauncherPort } from './url-launcher';
+import type { ViewCapturePort } from './view-capture';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
 
@@ -27,4 +28,5 @@ export interface PlatformPorts {
   readonly speechRecognizer: SpeechRecognizerPort;
   readonly textRecognition: TextRecognitionPort;
   readonly clipboard: ClipboardPort;
+  readonly viewCapture: ViewCapturePort;
 }

@@ -5,6 +5,7 @@ import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { backupRoutes } from './backup';
 import { cardRoutes } from './cards';
+import { communityRoutes } from './community';
 import { languageRoutes } from './languages';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
@@ -30,4 +31,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   pronunciationRoutes,
   marketplaceRoutes,
   backupRoutes,
+  communityRoutes,
 ];
