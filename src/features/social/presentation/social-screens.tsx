@@ -11,11 +11,6 @@ export function ReferralScreen() {
   return <PlaceholderScreen title={l10n.referralTitle} />;
 }
 
-export function AchievementsScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navAchievements} />;
-}
-
 export function AnalyticsScreen() {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.navAnalytics} />;
