@@ -6,11 +6,6 @@ export function CommentsScreen() {
   return <PlaceholderScreen title={l10n.navComments} />;
 }
 
-export function ReferralScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.referralTitle} />;
-}
-
 export function AnalyticsScreen() {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.navAnalytics} />;
