@@ -54,7 +54,9 @@ export function createExpoSpeechRecognizer(): SpeechRecognizerPort {
         maxAlternatives: 1,
         ...(silence === undefined
           ? {}
-          : { androidIntentOptions: { EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: silence } }),
+          : {
+              androidIntentOptions: { EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: silence },
+            }),
       });
       if (options.listenForMs !== undefined) {
         timer = setTimeout(() => module.stop(), options.listenForMs);

@@ -16,12 +16,14 @@ export interface ViewCapturePort {
   capturePng(target: CaptureTarget, size: CaptureSize, pixelRatio: number): Promise<Uint8Array>;
 }
 
-/** The image size of an area at a pixel ratio, in whole pixels. */
+/** The image size of an area at a pixel ratio, in whole pixels; an empty area throws. */
 export function imageSize(size: CaptureSize, pixelRatio: number): CaptureSize {
-  return {
+  const image = {
     width: Math.round(size.width * pixelRatio),
     height: Math.round(size.height * pixelRatio),
   };
+  if (!(image.width > 0 && image.height > 0)) throw new Error('The area has not been laid out');
+  return image;
 }
 
 /** The eight bytes every PNG file starts with. */

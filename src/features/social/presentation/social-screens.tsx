@@ -5,8 +5,3 @@ export function CommentsScreen() {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.navComments} />;
 }
-
-export function AnalyticsScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navAnalytics} />;
-}
