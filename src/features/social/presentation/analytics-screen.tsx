@@ -179,16 +179,18 @@ export function AnalyticsScreen() {
             )}
           </Loadable>
           <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={anchor}>
-            <Menu.Item
-              title={l10n.analyticsFormatPdf}
-              style={styles.menuItem}
-              onPress={() => choose(true)}
-            />
-            <Menu.Item
-              title={l10n.analyticsFormatCsv}
-              style={styles.menuItem}
-              onPress={() => choose(false)}
-            />
+            <View role="menu" aria-label={l10n.analyticsDownloadReportTooltip}>
+              <Menu.Item
+                title={l10n.analyticsFormatPdf}
+                style={styles.menuItem}
+                onPress={() => choose(true)}
+              />
+              <Menu.Item
+                title={l10n.analyticsFormatCsv}
+                style={styles.menuItem}
+                onPress={() => choose(false)}
+              />
+            </View>
           </Menu>
         </>
       )}

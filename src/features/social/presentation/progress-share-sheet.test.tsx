@@ -83,10 +83,16 @@ describe('ProgressShareSheet', () => {
     let closeSheet = () => {};
     container.ports.shareSheet.share = () => new Promise<void>((done) => (closeSheet = done));
     await fireEvent.press(shareButton());
-    await waitFor(() => expect(screen.getByTestId('sharing', { includeHiddenElements: true })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId('sharing', { includeHiddenElements: true })).toBeOnTheScreen(),
+    );
     expect(isDisabled()).toBe(true);
     await act(async () => closeSheet());
-    await waitFor(() => expect(screen.queryByTestId('sharing', { includeHiddenElements: true })).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('sharing', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
+    );
     expect(isDisabled()).toBe(false);
   });
 
