@@ -51,25 +51,35 @@ const seededPeers: readonly { name: string; email: string; reviews: number; poin
 /** Reviews the demo learner has done before this run. */
 const demoReviews = 86;
 
+function demoLearnerIfAny(state: FakeState): FakeUser | undefined {
+  try {
+    return state.demoUser;
+  } catch {
+    return undefined;
+  }
+}
+
 export const community = defineSlice('community', (state): Community => {
   const peers = seededPeers.map(({ name, email, reviews, points }) => ({
     user: state.createUser({ name, email, passwordHash: null, points, emailVerified: true }),
     reviews,
   }));
-  const demo = state.demoUser;
   const [, jonas, , sardor] = peers;
+  const reviews = new Map<number, number>();
+  const referrals = new Map<number, Referral[]>();
+  // The demo account may have been deleted before the first community request.
+  const demo = demoLearnerIfAny(state);
+  if (demo) {
+    reviews.set(demo.id, demoReviews);
+    referrals.set(demo.id, [
+      { friend: jonas!.user, rewarded: true, pointsAwarded: 50 },
+      { friend: sardor!.user, rewarded: false, pointsAwarded: null },
+    ]);
+  }
   return {
     peers,
-    reviews: new Map([[demo.id, demoReviews]]),
-    referrals: new Map([
-      [
-        demo.id,
-        [
-          { friend: jonas!.user, rewarded: true, pointsAwarded: 50 },
-          { friend: sardor!.user, rewarded: false, pointsAwarded: null },
-        ],
-      ],
-    ]),
+    reviews,
+    referrals,
     reportLinks: new Map(),
     tierLabel: 'Silver league',
     promoteCount: 3,

@@ -19,7 +19,7 @@ import type { AppUser } from '@/features/auth/data/app-user';
 import { currentUserProvider } from '@/features/auth/presentation/current-user-provider';
 import type { AnalyticsSummary } from '@/features/social/data/analytics-repository';
 
-export const progressImageName = 'vivazo-progress.png';
+const progressImageName = 'vivazo-progress.png';
 const pixelRatio = 3;
 const cardWidth = 320;
 
