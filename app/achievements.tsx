@@ -1,3 +1,3 @@
-import { AchievementsScreen } from '@/features/social/presentation/social-screens';
+import { AchievementsScreen } from '@/features/social/presentation/achievements-screen';
 
 export default AchievementsScreen;

@@ -1,3 +1,3 @@
-import { AnalyticsScreen } from '@/features/social/presentation/social-screens';
+import { AnalyticsScreen } from '@/features/social/presentation/analytics-screen';
 
 export default AnalyticsScreen;

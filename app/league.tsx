@@ -1,3 +1,3 @@
-import { LeagueScreen } from '@/features/social/presentation/social-screens';
+import { LeagueScreen } from '@/features/social/presentation/league-screen';
 
 export default LeagueScreen;

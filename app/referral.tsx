@@ -1,3 +1,3 @@
-import { ReferralScreen } from '@/features/social/presentation/social-screens';
+import { ReferralScreen } from '@/features/social/presentation/referral-screen';
 
 export default ReferralScreen;

@@ -32,6 +32,7 @@ import { createReviewModule, type ReviewModule } from '@/features/review/review-
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
+import { createSocialModule, type SocialModule } from '@/features/social/social-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -47,7 +48,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   GrammarModule &
   GroupsModule &
   CommentsModule &
-  BackupModule;
+  BackupModule &
+  SocialModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -123,6 +125,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...marketplace,
     ...createLiveQuizModule(core),
     ...createBackupModule(core),
+    ...createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin }),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

@@ -34,7 +34,7 @@ export function MainScreen() {
   const pages = [
     <LandingScreen key="home" onStart={() => setIndex(1)} firstName={firstName} />,
     <HomeScreen key="study" />,
-    <LeaderboardScreen key="rating" />,
+    <LeaderboardScreen key="rating" insideShell />,
     <ProfileScreen key="menu" />,
   ];
 

@@ -27,6 +27,7 @@ import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
 import { FakeTextRecognition } from '@/core/platform/text-recognition';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeViewCapture } from '@/core/platform/view-capture';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { AppTheme } from '@/core/theme/app-theme';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -52,6 +53,7 @@ export interface TestPorts extends PlatformPorts {
   readonly documentPicker: FakeDocumentPicker;
   readonly speechRecognizer: FakeSpeechRecognizer;
   readonly textRecognition: FakeTextRecognition;
+  readonly viewCapture: FakeViewCapture;
 }
 
 export interface TestContainerOptions {
@@ -103,6 +105,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     documentPicker: new FakeDocumentPicker(),
     speechRecognizer: new FakeSpeechRecognizer(),
     textRecognition: new FakeTextRecognition(),
+    viewCapture: new FakeViewCapture(),
   };
   const container = createAppContainer({
     ports,

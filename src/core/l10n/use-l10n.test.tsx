@@ -23,6 +23,7 @@ import { RecordingClipboard } from '@/core/platform/clipboard';
 import { MemorySecureStore } from '@/core/platform/secure-store';
 import { RecordingShareSheet } from '@/core/platform/share-sheet';
 import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeViewCapture } from '@/core/platform/view-capture';
 import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -58,6 +59,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       documentPicker: new FakeDocumentPicker(),
       speechRecognizer: new FakeSpeechRecognizer(),
       textRecognition: new FakeTextRecognition(),
+      viewCapture: new FakeViewCapture(),
     },
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),

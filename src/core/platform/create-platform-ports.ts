@@ -17,6 +17,7 @@ import { expoSqlDatabases } from './sql-database-expo';
 import { createDeviceShareSheet } from './share-sheet-device';
 import { createExpoSpeechRecognizer } from './speech-recognizer-expo';
 import { createMlKitTextRecognition } from './text-recognition-mlkit';
+import { createViewShotCapture } from './view-capture-view-shot';
 import { createExpoSpeechEngine } from '@/core/tts/tts-engine';
 
 /** The device's own services (Android). */
@@ -61,5 +62,6 @@ export function createPlatformPorts(): PlatformPorts {
     documentPicker: createExpoDocumentPicker(),
     speechRecognizer: createExpoSpeechRecognizer(),
     textRecognition: createMlKitTextRecognition(),
+    viewCapture: createViewShotCapture(),
   };
 }

@@ -15,6 +15,7 @@ import { FakePushMessaging } from './push-messaging';
 import { createDeviceShareSheet } from './share-sheet-device';
 import { FakeSpeechRecognizer } from './speech-recognizer';
 import { FakeTextRecognition } from './text-recognition';
+import { createViewShotCapture } from './view-capture-view-shot';
 import { FakeWidgetBridge } from './widget-bridge';
 import { secureStoreKeys } from '@/core/storage/secure-store-keys';
 import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
@@ -67,6 +68,7 @@ export function createPlatformPorts(): PlatformPorts {
     documentPicker: createWebDocumentPicker(files),
     speechRecognizer: new FakeSpeechRecognizer(),
     textRecognition: new FakeTextRecognition(),
+    viewCapture: createViewShotCapture(),
   };
   installE2eHooks({ ...ports, storedKeys: Object.values(secureStoreKeys) });
   addHooks({

@@ -13,6 +13,7 @@ import type { SharePort } from './share-sheet';
 import type { SpeechRecognizerPort } from './speech-recognizer';
 import type { TextRecognitionPort } from './text-recognition';
 import type { UrlLauncherPort } from './url-launcher';
+import type { ViewCapturePort } from './view-capture';
 import type { WidgetBridgePort } from './widget-bridge';
 import type { TtsEngine } from '@/core/tts/tts-engine';
 
@@ -35,4 +36,5 @@ export interface PlatformPorts {
   readonly documentPicker: DocumentPickerPort;
   readonly speechRecognizer: SpeechRecognizerPort;
   readonly textRecognition: TextRecognitionPort;
+  readonly viewCapture: ViewCapturePort;
 }

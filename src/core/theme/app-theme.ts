@@ -137,6 +137,7 @@ export interface AppColors {
   readonly groups: GroupColors;
   /** The six colours a comment's author is drawn in, picked by the author's name. */
   readonly authors: readonly AuthorColor[];
+  readonly community: CommunityColors;
 }
 
 /** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
@@ -153,6 +154,30 @@ export interface GroupColors {
 export interface AuthorColor {
   readonly fill: string;
   readonly text: string;
+}
+
+/** The fixed colours of the rankings, achievements, analytics and invitations. */
+export interface CommunityColors {
+  /** Places 1, 2 and 3: gold, silver, bronze. */
+  readonly medals: readonly [string, string, string];
+  readonly onMedal: string;
+  /** The header cards' and the link card's gradient, top left to bottom right. */
+  readonly headerGradient: readonly [string, string, string];
+  readonly onHeader: string;
+  readonly leagueShield: string;
+  readonly achievementGold: string;
+  readonly achievementCount: string;
+  readonly locked: string;
+  readonly summaryTiles: {
+    readonly words: string;
+    readonly reviews: string;
+    readonly accuracy: string;
+  };
+  /** The language bars' colours, taken in turn. */
+  readonly languageBars: readonly string[];
+  readonly shareCardGradient: readonly [string, string];
+  readonly rewarded: string;
+  readonly pending: string;
 }
 
 export type StudyMethodColor =
@@ -278,6 +303,22 @@ const methodColors: Record<StudyMethodColor, string> = {
   dictionary: '#4F46E5',
 };
 
+const communityColors: CommunityColors = {
+  medals: ['#EAB308', '#94A3B8', '#CD7F32'],
+  onMedal: '#FFFFFF',
+  headerGradient: ['#2A6450', '#1F4D3D', '#143328'],
+  onHeader: '#FFFFFF',
+  leagueShield: '#FFC107',
+  achievementGold: '#EAB308',
+  achievementCount: '#B45309',
+  locked: '#9E9E9E',
+  summaryTiles: { words: '#4F46E5', reviews: '#0D9488', accuracy: '#16A34A' },
+  languageBars: ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'],
+  shareCardGradient: ['#1F4D3D', '#2F7A5F'],
+  rewarded: '#16A34A',
+  pending: '#9E9E9E',
+};
+
 const sharedColors = {
   grades: {
     again: '#EF5350',
@@ -313,6 +354,7 @@ const sharedColors = {
   muted: '#9E9E9E',
   risk: '#EA580C',
   streakFlame: '#F97316',
+  community: communityColors,
 };
 
 const groupColors: GroupColors = {

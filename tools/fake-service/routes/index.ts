@@ -8,6 +8,7 @@ import { cardRoutes } from './cards';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
+import { communityRoutes } from './community';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
@@ -42,4 +43,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   studyGroupRoutes,
   commentRoutes,
   backupRoutes,
+  communityRoutes,
 ];

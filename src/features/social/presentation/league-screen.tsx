@@ -1,0 +1,67 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useLoadFailureText } from './failure-text';
+import { useListRefresh } from './list-refresh';
+import { RankingHeader, RankingRow } from './ranking-parts';
+import { leagueProvider, socialKeys } from './social-providers';
+import { useProvider } from '@/core/container/use-provider';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { Loadable } from '@/core/ui/loadable';
+import { Page } from '@/core/ui/page';
+import type { League } from '@/features/social/data/league-repository';
+
+/** The learner's league tier with its promotion and demotion counts, then the standings. */
+export function LeagueScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const league = useProvider(leagueProvider);
+  const failure = useLoadFailureText();
+  const { actions, refreshControl } = useListRefresh(
+    socialKeys.league,
+    'league-reload',
+    league.status === 'success',
+  );
+
+  return (
+    <Page title={l10n.navLeague} actions={actions}>
+      {({ onScroll, bottomInset }) => (
+        <Loadable state={league} failure={failure}>
+          {(data: League) => (
+            <FlatList
+              testID="league-list"
+              data={data.standings}
+              keyExtractor={(_, index) => String(index)}
+              ListHeaderComponent={
+                <RankingHeader
+                  testID="league-header"
+                  icon="shield"
+                  iconColor={theme.vivazo.community.leagueShield}
+                  title={data.tierLabel}
+                  subtitle={l10n.leaguePromoteDemoteDesc(data.promoteCount, data.demoteCount)}
+                />
+              }
+              renderItem={({ item, index }) => (
+                <RankingRow
+                  testID={`league-row-${index}`}
+                  place={item.rank}
+                  title={item.name}
+                  trailing={String(item.points)}
+                  own={item.isMe}
+                />
+              )}
+              contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+            />
+          )}
+        </Loadable>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 },
+});
