@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
@@ -23,6 +24,10 @@ import {
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import {
+  createStudyPartnerModule,
+  type StudyPartnerModule,
+} from '@/features/study-partner/study-partner-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -32,7 +37,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   ReviewModule &
   DictionaryModule &
   MarketplaceModule &
-  LiveQuizModule;
+  LiveQuizModule &
+  StudyPartnerModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -61,6 +67,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
+  const liveQuiz = createLiveQuizModule(core);
   return {
     ...core,
     ...auth,
@@ -69,7 +76,11 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createDecksModule(core),
     ...createReviewModule(core),
     ...marketplace,
-    ...createLiveQuizModule(core),
+    ...liveQuiz,
+    ...createStudyPartnerModule(core, {
+      inviteToLiveQuiz: (lang, partnerId) =>
+        liveQuiz.liveQuizRepository.invite(lang, partnerId, newIdempotencyKey()),
+    }),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

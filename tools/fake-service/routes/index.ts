@@ -12,6 +12,7 @@ import { pronunciationRoutes } from './pronunciation';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
+import { studyPartnerRoutes } from './study-partner';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -30,4 +31,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   pronunciationRoutes,
   marketplaceRoutes,
   liveQuizRoutes,
+  studyPartnerRoutes,
 ];
