@@ -110,6 +110,15 @@ export interface AppColors {
   readonly streakFlame: string;
   readonly pomodoroBreak: string;
   readonly pagerDot: string;
+  /** The study-partner finder's status text, icons and moderation buttons. */
+  readonly partner: {
+    readonly online: string;
+    readonly acceptIcon: string;
+    readonly declineIcon: string;
+    readonly blockIcon: string;
+    readonly blockText: string;
+    readonly reportText: string;
+  };
 }
 
 export type StudyMethodColor =
@@ -250,11 +259,15 @@ const sharedColors = {
   streakFlame: '#F97316',
 };
 
+const partnerIcons = { acceptIcon: '#4CAF50', declineIcon: '#F44336', blockIcon: '#9E9E9E' };
+
 const lightColors: AppColors = {
   ...sharedColors,
   methods: methodColors,
   pomodoroBreak: '#C8E6C9',
   pagerDot: '#E0E0E0',
+  // Texts in the deeper shades of green and red, which reach 4.5:1 on the light surface.
+  partner: { ...partnerIcons, online: '#2E7D32', blockText: '#757575', reportText: '#D32F2F' },
 };
 
 const darkColors: AppColors = {
@@ -263,6 +276,7 @@ const darkColors: AppColors = {
   methods: { ...methodColors, interval: '#6FBF9C', card: '#4FA383' },
   pomodoroBreak: '#2E4A35',
   pagerDot: '#3A403C',
+  partner: { ...partnerIcons, online: '#4CAF50', blockText: '#9E9E9E', reportText: '#EF5350' },
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;
