@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog, RadioButton } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import type { useOverlays } from '@/core/ui/overlays';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
@@ -25,6 +27,40 @@ export interface ReportReason {
   readonly reason: string;
 }
 
+/** A compact radio row: the mark, then the label; the row is the control. */
+function ReasonRow({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const start = useStartText();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={checked}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      style={styles.reason}
+    >
+      <HiddenIcon
+        source={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+      />
+      <Text variant="bodyLarge" style={[styles.reasonLabel, start]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 function ReportReasonDialog({
   question,
   onClose,
@@ -33,7 +69,6 @@ function ReportReasonDialog({
   onClose: (result?: ReportReason) => void;
 }) {
   const l10n = useL10n();
-  const start = useStartText();
   const [selectedCode, setSelectedCode] = useState<ReportReasonCode | null>(null);
   const [detail, setDetail] = useState('');
   return (
@@ -42,23 +77,14 @@ function ReportReasonDialog({
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <StartText variant="bodyMedium">{l10n.reportDialogBody(question)}</StartText>
-          <RadioButton.Group
-            value={selectedCode ?? ''}
-            onValueChange={(code) => setSelectedCode(code as ReportReasonCode)}
-          >
-            {reportReasons.map((reason) => (
-              <RadioButton.Item
-                key={reason.code}
-                value={reason.code}
-                label={reason.label}
-                mode="android"
-                position="leading"
-                accessibilityLabel={reason.label}
-                style={styles.reason}
-                labelStyle={start}
-              />
-            ))}
-          </RadioButton.Group>
+          {reportReasons.map((reason) => (
+            <ReasonRow
+              key={reason.code}
+              label={reason.label}
+              checked={selectedCode === reason.code}
+              onPress={() => setSelectedCode(reason.code)}
+            />
+          ))}
           <TextField
             placeholder={l10n.reportDialogDetailHint}
             accessibilityLabel={l10n.reportDialogDetailHint}
@@ -99,6 +125,7 @@ export async function showReportReasonDialog(
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 0, maxHeight: 460 },
   content: { paddingHorizontal: 24, paddingVertical: 8, gap: 4 },
-  reason: { paddingVertical: 2, paddingHorizontal: 0 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  reasonLabel: { flex: 1 },
   note: { maxHeight: 88, marginTop: 8 },
 });

@@ -12,24 +12,35 @@ import { Page } from '@/core/ui/page';
 import type { LanguageEntry } from '@/features/decks/data/language-catalog';
 import { useLanguageController } from '@/features/decks/presentation/language-controller';
 
-/** A language's glyph above its name; the button is named by the name alone. */
+/**
+ * The glyph lies over the tile, outside its button, so that the button's visible text is the
+ * language's name alone; both columns lay out the same glyph and name.
+ */
 function LanguageTile({ entry, onPress }: { entry: LanguageEntry; onPress: () => void }) {
   const theme = useAppTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      android_ripple={{ color: theme.colors.primaryContainer, foreground: true }}
-      style={[styles.tile, { borderColor: theme.colors.outlineVariant }]}
-    >
-      <Text {...hiddenFromAssistiveTech} style={styles.glyph}>
-        {entry.glyph}
-      </Text>
-      <Text variant="bodySmall" numberOfLines={1}>
+  const column = (glyphShown: boolean) => (
+    <>
+      <Text style={[styles.glyph, !glyphShown && styles.unseen]}>{entry.glyph}</Text>
+      <Text variant="bodySmall" numberOfLines={1} style={glyphShown && styles.unseen}>
         {entry.name}
       </Text>
-    </Pressable>
+    </>
+  );
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        android_ripple={{ color: theme.colors.primaryContainer, foreground: true }}
+        style={[styles.tile, { borderColor: theme.colors.outlineVariant }]}
+      >
+        {column(false)}
+      </Pressable>
+      <View {...hiddenFromAssistiveTech} pointerEvents="none" style={styles.glyphLayer}>
+        {column(true)}
+      </View>
+    </View>
   );
 }
 
@@ -99,4 +110,15 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   glyph: { fontSize: 24, marginBottom: 6 },
+  glyphLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 9,
+  },
+  unseen: { opacity: 0 },
 });
