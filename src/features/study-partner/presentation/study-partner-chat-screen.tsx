@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -264,28 +272,34 @@ export function StudyPartnerChatScreen({
           }}
         />
       </Menu>
-      <View style={styles.fill}>{conversation}</View>
-      <View style={[styles.inputRow, { borderTopColor: theme.colors.outlineVariant }]}>
-        <TextField
-          style={styles.field}
-          placeholder={l10n.studyPartnerChatMessageHint}
-          accessibilityLabel={l10n.studyPartnerChatMessageHint}
-          value={input}
-          onChangeText={setInput}
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={() => void send()}
-        />
-        <IconButton
-          mode="contained"
-          icon={hiddenIcon('send')}
-          containerColor={theme.colors.primary}
-          iconColor={theme.colors.onPrimary}
-          accessibilityLabel={l10n.contactSendButton}
-          disabled={sending}
-          onPress={() => void send()}
-        />
-      </View>
+      {/* Drawn edge to edge, the window no longer shrinks for the keyboard by itself. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
+        <View style={styles.fill}>{conversation}</View>
+        <View style={[styles.inputRow, { borderTopColor: theme.colors.outlineVariant }]}>
+          <TextField
+            style={styles.field}
+            placeholder={l10n.studyPartnerChatMessageHint}
+            accessibilityLabel={l10n.studyPartnerChatMessageHint}
+            value={input}
+            onChangeText={setInput}
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={() => void send()}
+          />
+          <IconButton
+            mode="contained"
+            icon={hiddenIcon('send')}
+            containerColor={theme.colors.primary}
+            iconColor={theme.colors.onPrimary}
+            accessibilityLabel={l10n.contactSendButton}
+            disabled={sending}
+            onPress={() => void send()}
+          />
+        </View>
+      </KeyboardAvoidingView>
     </Page>
   );
 }
