@@ -61,6 +61,13 @@ test('requests, the chat after the rules, a reported message, a block and its li
   await page.getByText('Hallo Aziz!').waitFor();
   await page.getByText(reply).waitFor({ timeout: 10_000 });
   await screenshot(page, 'study-partner-chat');
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  const menu = page.getByTestId('chat-menu');
+  await menu.getByRole('menuitem', { name: 'Block' }).waitFor();
+  await screenshot(page, 'study-partner-chat-menu');
+  // A tap beside the menu closes it.
+  await page.mouse.click(200, 600);
+  await menu.waitFor({ state: 'detached' });
 
   // A long press on the partner's message reports it; the chat closes onto the finder.
   await page.getByText(reply).click({ delay: 900 });

@@ -8,8 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton, Text } from 'react-native-paper';
 
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -26,6 +25,7 @@ import { TextField } from '@/core/ui/text-field';
 import { useMounted } from '@/core/ui/use-mounted';
 import type { StudyPartnerMessage } from '@/features/study-partner/data/study-partner-repository';
 import { confirmBlock } from '@/features/study-partner/presentation/block-confirm-dialog';
+import { ChatMenu } from '@/features/study-partner/presentation/chat-menu';
 import { ChatRulesDialog } from '@/features/study-partner/presentation/chat-rules-dialog';
 import { showReportReasonDialog } from '@/features/study-partner/presentation/report-dialog';
 import type { StudyPartnerModule } from '@/features/study-partner/study-partner-module';
@@ -87,7 +87,6 @@ export function StudyPartnerChatScreen({
   const overlays = useOverlays();
   const snackbar = useSnackbar();
   const mounted = useMounted();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<StudyPartnerMessage>>(null);
   const closeRules = useRef<(() => void) | null>(null);
@@ -97,6 +96,7 @@ export function StudyPartnerChatScreen({
   const [sending, setSending] = useState(false);
   const [input, setInput] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const load = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
@@ -252,26 +252,15 @@ export function StudyPartnerChatScreen({
         },
       ]}
     >
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchor={{ x: width - 8, y: insets.top + 8 }}
-      >
-        <Menu.Item
-          title={l10n.studyPartnerBlockAction}
-          onPress={() => {
-            setMenuOpen(false);
-            void block();
-          }}
+      {menuOpen && (
+        <ChatMenu
+          onDismiss={closeMenu}
+          items={[
+            { label: l10n.studyPartnerBlockAction, onPress: () => void block() },
+            { label: l10n.reportDialogTitle, onPress: () => void report(null) },
+          ]}
         />
-        <Menu.Item
-          title={l10n.reportDialogTitle}
-          onPress={() => {
-            setMenuOpen(false);
-            void report(null);
-          }}
-        />
-      </Menu>
+      )}
       {/* Drawn edge to edge, the window no longer shrinks for the keyboard by itself. */}
       <KeyboardAvoidingView
         style={styles.fill}
