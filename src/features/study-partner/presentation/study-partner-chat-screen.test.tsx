@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import ChatRoute from '../../../../app/study-partner/chat/[matchId]';
 import { termsUrl } from './chat-rules-dialog';
 import { StudyPartnerChatScreen } from './study-partner-chat-screen';
 import { createTestContainer, TestProviders, type TestContainer } from '@/test-support/test-app';
@@ -48,7 +49,7 @@ function chatWithMadina({ termsAccepted = true } = {}) {
   };
 }
 
-async function openChat(container: TestContainer, matchId: number) {
+async function openChat(container: TestContainer, matchId: number, { viaRoute = false } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders container={container}>{children}</TestProviders>
   );
@@ -56,9 +57,9 @@ async function openChat(container: TestContainer, matchId: number) {
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>finder</Text>,
-      'study-partner/chat/[matchId]': () => (
-        <StudyPartnerChatScreen matchId={matchId} partnerName="Madina" />
-      ),
+      'study-partner/chat/[matchId]': viaRoute
+        ? ChatRoute
+        : () => <StudyPartnerChatScreen matchId={matchId} partnerName="Madina" />,
     },
     { initialUrl: '/', wrapper },
   );
@@ -142,6 +143,16 @@ describe('StudyPartnerChatScreen rules step', () => {
     expect(screen.getByText(empty)).toBeOnTheScreen();
     await tick(6000);
     expect(loads()).toBe(3);
+  });
+
+  it('leaving the chat takes the dialog away; nothing loads', async () => {
+    const { container, matchId, loads } = chatWithMadina({ termsAccepted: false });
+    await openChat(container, matchId);
+    expect(screen.getByText(rulesTitle)).toBeOnTheScreen();
+    await act(() => router.back());
+    expect(screen.queryByText(rulesTitle)).not.toBeOnTheScreen();
+    await tick(6000);
+    expect(loads()).toBe(0);
   });
 });
 
@@ -251,6 +262,15 @@ describe('StudyPartnerChatScreen reports and blocks', () => {
     ]);
     expect(screen.getByText('Report sent.')).toBeOnTheScreen();
     expect(screen.getByText('finder')).toBeOnTheScreen();
+  });
+
+  it('opened without a partner name, says Unknown in the title and the block question', async () => {
+    const { container, matchId } = chatWithMadina();
+    await openChat(container, matchId, { viaRoute: true });
+    expect(screen.getByText('Unknown')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+    await fireEvent.press(screen.getByText('Block'));
+    expect(screen.getByText(/^Block Unknown\? The chat will close/)).toBeOnTheScreen();
   });
 
   it('blocking from the menu asks first, then closes the chat with its text', async () => {
