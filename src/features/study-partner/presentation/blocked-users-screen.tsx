@@ -22,7 +22,7 @@ export function BlockedUsersScreen() {
   const mounted = useMounted();
   const [users, setUsers] = useState<readonly BlockedUser[]>([]);
   const [loading, setLoading] = useState(true);
-  // A failed load is said as such, not shown as an empty list; the Part gives it no retry.
+  // A failed load is said as such, not shown as an empty list; it offers no retry.
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(
