@@ -1,3 +1,3 @@
-import { BlockedUsersScreen } from '@/features/study-partner/presentation/study-partner-screens';
+import { BlockedUsersScreen } from '@/features/study-partner/presentation/blocked-users-screen';
 
 export default BlockedUsersScreen;

@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { StudyPartnerScreen } from '@/features/study-partner/presentation/study-partner-screens';
+import { StudyPartnerScreen } from '@/features/study-partner/presentation/study-partner-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

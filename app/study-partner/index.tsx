@@ -1,3 +1,3 @@
-import { StudyPartnerLobbyScreen } from '@/features/study-partner/presentation/study-partner-screens';
+import { StudyPartnerLobbyScreen } from '@/features/study-partner/presentation/study-partner-lobby-screen';
 
 export default StudyPartnerLobbyScreen;

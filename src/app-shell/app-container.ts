@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import type { HomeWidgetRepositories } from '@/core/home-widget/home-widget-service';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
@@ -33,6 +34,10 @@ import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
 import { createSocialModule, type SocialModule } from '@/features/social/social-module';
+import {
+  createStudyPartnerModule,
+  type StudyPartnerModule,
+} from '@/features/study-partner/study-partner-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
 export type AppContainer = Omit<CoreContainer, 'authController'> &
@@ -49,7 +54,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   GroupsModule &
   CommentsModule &
   BackupModule &
-  SocialModule;
+  SocialModule &
+  StudyPartnerModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -114,6 +120,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       },
     },
   });
+  const liveQuiz = createLiveQuizModule(core);
   return {
     ...core,
     ...auth,
@@ -123,9 +130,13 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...review,
     ...offline,
     ...marketplace,
-    ...createLiveQuizModule(core),
     ...createBackupModule(core),
     ...createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin }),
+    ...liveQuiz,
+    ...createStudyPartnerModule(core, {
+      inviteToLiveQuiz: (lang, partnerId) =>
+        liveQuiz.liveQuizRepository.invite(lang, partnerId, newIdempotencyKey()),
+    }),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,

@@ -514,6 +514,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly reportDialogDetailHint = 'ملاحظة إضافية (اختياري)';
   readonly blockedUsersEmpty = 'لم تحظر أي شخص.';
   readonly blockedUsersUnblockButton = 'إلغاء الحظر';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsAr.showMenuTooltip;
   readonly referralTitle = 'دعوة الأصدقاء';
   readonly referralYourLinkTitle = 'رابطك';
   readonly referralCopyButton = toolkitLabelsAr.copyButtonLabel;

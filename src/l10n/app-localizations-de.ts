@@ -529,6 +529,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly reportDialogDetailHint = 'Zusätzliche Anmerkung (optional)';
   readonly blockedUsersEmpty = 'Du hast niemanden blockiert.';
   readonly blockedUsersUnblockButton = 'Blockierung aufheben';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsDe.showMenuTooltip;
   readonly referralTitle = 'Freunde einladen';
   readonly referralYourLinkTitle = 'Dein Link';
   readonly referralCopyButton = toolkitLabelsDe.copyButtonLabel;

@@ -514,6 +514,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reportDialogDetailHint = 'Additional note (optional)';
   readonly blockedUsersEmpty = "You haven't blocked anyone.";
   readonly blockedUsersUnblockButton = 'Unblock';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsEn.showMenuTooltip;
   readonly referralTitle = 'Invite friends';
   readonly referralYourLinkTitle = 'Your link';
   readonly referralCopyButton = toolkitLabelsEn.copyButtonLabel;

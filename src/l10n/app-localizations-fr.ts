@@ -522,6 +522,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reportDialogDetailHint = 'Remarque supplémentaire (facultatif)';
   readonly blockedUsersEmpty = "Vous n'avez bloqué personne.";
   readonly blockedUsersUnblockButton = 'Débloquer';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsFr.showMenuTooltip;
   readonly referralTitle = 'Inviter des amis';
   readonly referralYourLinkTitle = 'Votre lien';
   readonly referralCopyButton = toolkitLabelsFr.copyButtonLabel;

@@ -519,6 +519,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly reportDialogDetailHint = 'Қосымша ескертпе (міндетті емес)';
   readonly blockedUsersEmpty = 'Сіз ешкімді бұғаттамадыңыз.';
   readonly blockedUsersUnblockButton = 'Бұғаттан шығару';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsKk.showMenuTooltip;
   readonly referralTitle = 'Достарды шақыру';
   readonly referralYourLinkTitle = 'Сіздің сілтемеңіз';
   readonly referralCopyButton = toolkitLabelsKk.copyButtonLabel;

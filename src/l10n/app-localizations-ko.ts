@@ -516,6 +516,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly reportDialogDetailHint = '추가 메모 (선택)';
   readonly blockedUsersEmpty = '차단한 사용자가 없어요.';
   readonly blockedUsersUnblockButton = '차단 해제';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsKo.showMenuTooltip;
   readonly referralTitle = '친구 초대';
   readonly referralYourLinkTitle = '내 링크';
   readonly referralCopyButton = toolkitLabelsKo.copyButtonLabel;

@@ -521,6 +521,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly reportDialogDetailHint = 'Кошумча эскертүү (милдеттүү эмес)';
   readonly blockedUsersEmpty = 'Сиз эч кимди бөгөттөгөн жоксуз.';
   readonly blockedUsersUnblockButton = 'Бөгөттөн чыгаруу';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsKy.showMenuTooltip;
   readonly referralTitle = 'Досторду чакыруу';
   readonly referralYourLinkTitle = 'Шилтемеңиз';
   readonly referralCopyButton = toolkitLabelsKy.copyButtonLabel;

@@ -521,6 +521,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly reportDialogDetailHint = 'Дополнительный комментарий (необязательно)';
   readonly blockedUsersEmpty = 'Вы никого не заблокировали.';
   readonly blockedUsersUnblockButton = 'Разблокировать';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsRu.showMenuTooltip;
   readonly referralTitle = 'Пригласить друзей';
   readonly referralYourLinkTitle = 'Ваша ссылка';
   readonly referralCopyButton = 'Скопировать';

@@ -519,6 +519,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly reportDialogDetailHint = 'Ek not (isteğe bağlı)';
   readonly blockedUsersEmpty = 'Kimseyi engellemediniz.';
   readonly blockedUsersUnblockButton = 'Engeli kaldır';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsTr.showMenuTooltip;
   readonly referralTitle = 'Arkadaşlarınızı davet edin';
   readonly referralYourLinkTitle = 'Bağlantınız';
   readonly referralCopyButton = toolkitLabelsTr.copyButtonLabel;

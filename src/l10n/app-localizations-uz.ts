@@ -523,6 +523,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly reportDialogDetailHint = "Qo'shimcha izoh (ixtiyoriy)";
   readonly blockedUsersEmpty = 'Siz hech kimni bloklamagansiz.';
   readonly blockedUsersUnblockButton = 'Blokdan chiqarish';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsUz.showMenuTooltip;
   readonly referralTitle = "Do'stlarni taklif qilish";
   readonly referralYourLinkTitle = 'Havolangiz';
   readonly referralCopyButton = toolkitLabelsUz.copyButtonLabel;

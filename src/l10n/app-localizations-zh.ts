@@ -510,6 +510,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly reportDialogDetailHint = '补充说明（可选）';
   readonly blockedUsersEmpty = '你还没有屏蔽任何人。';
   readonly blockedUsersUnblockButton = '取消屏蔽';
+  readonly studyPartnerChatMenuTooltip = toolkitLabelsZh.showMenuTooltip;
   readonly referralTitle = '邀请好友';
   readonly referralYourLinkTitle = '你的链接';
   readonly referralCopyButton = toolkitLabelsZh.copyButtonLabel;

@@ -356,6 +356,8 @@ export interface AppLocalizations {
   readonly reportDialogDetailHint: string;
   readonly blockedUsersEmpty: string;
   readonly blockedUsersUnblockButton: string;
+  /** The name of the partner chat's pop-up menu button. */
+  readonly studyPartnerChatMenuTooltip: string;
   readonly referralTitle: string;
   readonly referralYourLinkTitle: string;
   readonly referralCopyButton: string;

@@ -5,6 +5,7 @@ export interface ToolkitLabels {
   readonly selectAllButtonLabel: string;
   readonly deleteButtonTooltip: string;
   readonly modalBarrierDismissLabel: string;
+  readonly showMenuTooltip: string;
 }
 
 export const toolkitLabelsAr: ToolkitLabels = {
@@ -13,6 +14,7 @@ export const toolkitLabelsAr: ToolkitLabels = {
   selectAllButtonLabel: 'اختيار الكل',
   deleteButtonTooltip: 'حذف',
   modalBarrierDismissLabel: 'رفض',
+  showMenuTooltip: 'عرض القائمة',
 };
 
 export const toolkitLabelsDe: ToolkitLabels = {
@@ -21,6 +23,7 @@ export const toolkitLabelsDe: ToolkitLabels = {
   selectAllButtonLabel: 'Alle auswählen',
   deleteButtonTooltip: 'Löschen',
   modalBarrierDismissLabel: 'Schließen',
+  showMenuTooltip: 'Menü anzeigen',
 };
 
 export const toolkitLabelsEn: ToolkitLabels = {
@@ -29,6 +32,7 @@ export const toolkitLabelsEn: ToolkitLabels = {
   selectAllButtonLabel: 'Select all',
   deleteButtonTooltip: 'Delete',
   modalBarrierDismissLabel: 'Dismiss',
+  showMenuTooltip: 'Show menu',
 };
 
 export const toolkitLabelsFr: ToolkitLabels = {
@@ -37,6 +41,7 @@ export const toolkitLabelsFr: ToolkitLabels = {
   selectAllButtonLabel: 'Tout sélectionner',
   deleteButtonTooltip: 'Supprimer',
   modalBarrierDismissLabel: 'Ignorer',
+  showMenuTooltip: 'Afficher le menu',
 };
 
 export const toolkitLabelsKk: ToolkitLabels = {
@@ -45,6 +50,7 @@ export const toolkitLabelsKk: ToolkitLabels = {
   selectAllButtonLabel: 'Барлығын таңдау',
   deleteButtonTooltip: 'Жою',
   modalBarrierDismissLabel: 'Жабу',
+  showMenuTooltip: 'Мәзірді көрсету',
 };
 
 export const toolkitLabelsKo: ToolkitLabels = {
@@ -53,6 +59,7 @@ export const toolkitLabelsKo: ToolkitLabels = {
   selectAllButtonLabel: '전체 선택',
   deleteButtonTooltip: '삭제',
   modalBarrierDismissLabel: '닫기',
+  showMenuTooltip: '메뉴 표시',
 };
 
 export const toolkitLabelsKy: ToolkitLabels = {
@@ -61,6 +68,7 @@ export const toolkitLabelsKy: ToolkitLabels = {
   selectAllButtonLabel: 'Баарын тандоо',
   deleteButtonTooltip: 'Жок кылуу',
   modalBarrierDismissLabel: 'Жабуу',
+  showMenuTooltip: 'Менюну көрсөтүү',
 };
 
 export const toolkitLabelsRu: ToolkitLabels = {
@@ -69,6 +77,7 @@ export const toolkitLabelsRu: ToolkitLabels = {
   selectAllButtonLabel: 'Выбрать все',
   deleteButtonTooltip: 'Удалить',
   modalBarrierDismissLabel: 'Закрыть',
+  showMenuTooltip: 'Показать меню',
 };
 
 export const toolkitLabelsTr: ToolkitLabels = {
@@ -77,6 +86,7 @@ export const toolkitLabelsTr: ToolkitLabels = {
   selectAllButtonLabel: 'Tümünü seç',
   deleteButtonTooltip: 'Sil',
   modalBarrierDismissLabel: 'Kapat',
+  showMenuTooltip: 'Menüyü göster',
 };
 
 export const toolkitLabelsUz: ToolkitLabels = {
@@ -85,6 +95,7 @@ export const toolkitLabelsUz: ToolkitLabels = {
   selectAllButtonLabel: 'Barchasini tanlash',
   deleteButtonTooltip: "O'chirish",
   modalBarrierDismissLabel: 'Yopish',
+  showMenuTooltip: 'Menyuni ko‘rsatish',
 };
 
 export const toolkitLabelsZh: ToolkitLabels = {
@@ -93,4 +104,5 @@ export const toolkitLabelsZh: ToolkitLabels = {
   selectAllButtonLabel: '全选',
   deleteButtonTooltip: '删除',
   modalBarrierDismissLabel: '关闭',
+  showMenuTooltip: '显示菜单',
 };

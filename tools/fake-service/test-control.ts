@@ -10,6 +10,7 @@ import { ensureLearning, languageCatalog } from './languages';
 import { inviteLearner } from './live-quiz';
 import { seededPasswordHash } from './passwords';
 import type { FakeState, FakeUser } from './state';
+import { requestFromScripted } from './study-partner';
 
 export interface LoggedRequest {
   method: string;
@@ -253,6 +254,11 @@ export class TestControl {
     return inviteLearner(this.state, this.requireAccount(email), lang, inviterName).id;
   }
 
+  /** A study-partner request from a scripted learner, waiting for the learner; gives its id. */
+  requestStudyPartner(email: string, lang: string, fromName = 'Madina'): number {
+    return requestFromScripted(this.state, this.requireAccount(email), lang, fromName).id;
+  }
+
   private requireAccount(email: string): FakeUser {
     const user = this.state.userByEmail(email);
     if (!user) throw jsonError(404, { message: 'No account has that e-mail address.' });
@@ -358,5 +364,14 @@ export function installTestControl(app: Hono, control: TestControl): void {
     const inviterName = v.optionalText('inviter_name') ?? undefined;
     v.check();
     return c.json({ match_id: control.inviteToLiveQuiz(email, lang!, inviterName) }, 201);
+  });
+
+  app.post(`${prefix}study-partner-request`, async (c) => {
+    const v = new Validator(await readJsonObject(c));
+    const email = v.requiredText('email');
+    const lang = v.oneOf('lang', [...languageCatalog.keys()]);
+    const fromName = v.optionalText('from_name') ?? undefined;
+    v.check();
+    return c.json({ request_id: control.requestStudyPartner(email, lang!, fromName) }, 201);
   });
 }

@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { routeExtra } from '@/core/router/route-extras';
 import { parseRouteInt } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { StudyPartnerChatScreen } from '@/features/study-partner/presentation/study-partner-screens';
+import { StudyPartnerChatScreen } from '@/features/study-partner/presentation/study-partner-chat-screen';
 
 export default function Route() {
   const { matchId: segment } = useLocalSearchParams();

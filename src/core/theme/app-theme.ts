@@ -138,6 +138,15 @@ export interface AppColors {
   /** The six colours a comment's author is drawn in, picked by the author's name. */
   readonly authors: readonly AuthorColor[];
   readonly community: CommunityColors;
+  /** The study-partner finder's status text, icons and moderation buttons. */
+  readonly partner: {
+    readonly online: string;
+    readonly acceptIcon: string;
+    readonly declineIcon: string;
+    readonly blockIcon: string;
+    readonly blockText: string;
+    readonly reportText: string;
+  };
 }
 
 /** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
@@ -374,6 +383,7 @@ const darkAuthorTexts = ['#6FBF9C', '#4FA383', '#7DA7F5', '#2DD4BF', '#FBBF24', 
 
 const authors = (texts: readonly string[]): AuthorColor[] =>
   authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
+const partnerIcons = { acceptIcon: '#4CAF50', declineIcon: '#F44336', blockIcon: '#9E9E9E' };
 
 const lightColors: AppColors = {
   ...sharedColors,
@@ -382,6 +392,8 @@ const lightColors: AppColors = {
   pagerDot: '#E0E0E0',
   groups: groupColors,
   authors: authors(lightAuthorTexts),
+  // Texts in the deeper shades of green and red, which reach 4.5:1 on the light surface.
+  partner: { ...partnerIcons, online: '#2E7D32', blockText: '#757575', reportText: '#D32F2F' },
 };
 
 const darkColors: AppColors = {
@@ -392,6 +404,7 @@ const darkColors: AppColors = {
   pagerDot: '#3A403C',
   groups: { ...groupColors, inviteIcon: '#F59E0B', assignment: '#818CF8' },
   authors: authors(darkAuthorTexts),
+  partner: { ...partnerIcons, online: '#4CAF50', blockText: '#9E9E9E', reportText: '#EF5350' },
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;

@@ -17,9 +17,15 @@ import { useAppTheme } from '@/core/theme/use-app-theme';
 type Close<T> = (value?: T) => void;
 type Render<T> = (close: Close<T>) => ReactNode;
 
+export interface DialogOptions {
+  /** False for a dialog that only its buttons and the system's back action close. */
+  readonly dismissOnOutsideTap?: boolean;
+}
+
 interface Overlay {
   readonly id: number;
   readonly kind: 'sheet' | 'dialog';
+  readonly dismissOnOutsideTap: boolean;
   readonly render: Render<unknown>;
   readonly close: Close<unknown>;
 }
@@ -28,7 +34,7 @@ interface OverlayApi {
   /** Shows a bottom sheet; settles with the value it closes with (undefined when dismissed). */
   showSheet<T>(render: Render<T>): Promise<T | undefined>;
   /** Shows a dialog; settles like a sheet. */
-  showDialog<T>(render: Render<T>): Promise<T | undefined>;
+  showDialog<T>(render: Render<T>, options?: DialogOptions): Promise<T | undefined>;
 }
 
 const OverlayContext = createContext<OverlayApi | null>(null);
@@ -41,7 +47,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const nextId = useRef(1);
 
-  const show = useCallback(<T,>(kind: Overlay['kind'], render: Render<T>) => {
+  const show = useCallback(<T,>(kind: Overlay['kind'], render: Render<T>, outsideTap = true) => {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId.current++;
       let settled = false;
@@ -51,14 +57,17 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         setOverlays((list) => list.filter((o) => o.id !== id));
         resolve(value as T | undefined);
       };
-      setOverlays((list) => [...list, { id, kind, render: render as Render<unknown>, close }]);
+      setOverlays((list) => [
+        ...list,
+        { id, kind, dismissOnOutsideTap: outsideTap, render: render as Render<unknown>, close },
+      ]);
     });
   }, []);
 
   const api = useMemo<OverlayApi>(
     () => ({
       showSheet: (render) => show('sheet', render),
-      showDialog: (render) => show('dialog', render),
+      showDialog: (render, options) => show('dialog', render, options?.dismissOnOutsideTap),
     }),
     [show],
   );
@@ -93,6 +102,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
               <Modal
                 key={overlay.id}
                 visible
+                dismissable={overlay.dismissOnOutsideTap}
+                dismissableBackButton
                 onDismiss={() => overlay.close()}
                 overlayAccessibilityLabel={l10n.commonCancel}
                 contentContainerStyle={[

@@ -19,6 +19,7 @@ import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
 import { studyGroupRoutes } from './study-groups';
+import { studyPartnerRoutes } from './study-partner';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -44,4 +45,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   commentRoutes,
   backupRoutes,
   communityRoutes,
+  studyPartnerRoutes,
 ];
