@@ -40,6 +40,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       widgetBridge: new FakeWidgetBridge(),
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
+      createTtsEngine: () => new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
       speechRecognizer: new FakeSpeechRecognizer(),
       textRecognition: new FakeTextRecognition(),

@@ -44,6 +44,7 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: createExpoSpeechEngine(),
+    createTtsEngine: createExpoSpeechEngine,
     imagePicker: createExpoImagePicker(),
     speechRecognizer: createExpoSpeechRecognizer(),
     textRecognition: createMlKitTextRecognition(),

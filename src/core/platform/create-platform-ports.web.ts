@@ -41,6 +41,7 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: new FakeTtsEngine(),
+    createTtsEngine: () => new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
     speechRecognizer: new FakeSpeechRecognizer(),
     textRecognition: new FakeTextRecognition(),

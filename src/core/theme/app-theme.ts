@@ -106,6 +106,10 @@ export interface AppColors {
     readonly onScore: string;
   };
   readonly muted: string;
+  /** Small grey notes such as the dictation's interval texts. */
+  readonly note: string;
+  /** The handwriting canvas's pen. */
+  readonly handwritingPen: string;
   readonly risk: string;
   readonly streakFlame: string;
   readonly pomodoroBreak: string;
@@ -246,6 +250,8 @@ const sharedColors = {
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
   muted: '#9E9E9E',
+  note: '#757575',
+  handwritingPen: '#4F46E5',
   risk: '#EA580C',
   streakFlame: '#F97316',
 };

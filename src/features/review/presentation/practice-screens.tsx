@@ -11,11 +11,6 @@ export function HandwritingScreen({ lang }: { lang: string }) {
   return <PlaceholderScreen title={l10n.handwritingTitle} args={{ lang }} />;
 }
 
-export function DictationScreen({ lang }: { lang: string }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.homeMethodDictation} args={{ lang }} />;
-}
-
 export function ListeningScreen() {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.homeMethodListening} />;
