@@ -6,11 +6,6 @@ export function SpeechRecallScreen({ lang }: { lang: string }) {
   return <PlaceholderScreen title={l10n.homeMethodSpeechRecall} args={{ lang }} />;
 }
 
-export function HandwritingScreen({ lang }: { lang: string }) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.handwritingTitle} args={{ lang }} />;
-}
-
 export function ListeningScreen() {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.homeMethodListening} />;

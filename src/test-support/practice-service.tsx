@@ -1,7 +1,27 @@
 import type { NewCard } from '../../tools/fake-service/cards';
 import { addCard } from '../../tools/fake-service/cards';
 import { addStudiedCard } from '../../tools/fake-service/demo-seed';
-import { createTestContainer } from './test-app';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createTestContainer, TestProviders, type TestContainer } from './test-app';
+
+/** Opens `screen` at `url` on a one-screen router, so its back action has a navigator. */
+export async function openPracticeScreen(
+  container: TestContainer,
+  url: string,
+  screen: ReactElement,
+): Promise<void> {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders container={container}>{children}</TestProviders>
+  );
+  const routes = {
+    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+    [url.slice(1)]: () => screen,
+  };
+  await renderRouter(routes, { initialUrl: url, wrapper });
+}
 
 export interface GradeBody {
   card_id: number;
