@@ -5,8 +5,3 @@ export function SpeechRecallScreen({ lang }: { lang: string }) {
   const l10n = useL10n();
   return <PlaceholderScreen title={l10n.homeMethodSpeechRecall} args={{ lang }} />;
 }
-
-export function ListeningScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.homeMethodListening} />;
-}
