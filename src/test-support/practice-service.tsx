@@ -12,7 +12,7 @@ export async function openPracticeScreen(
   container: TestContainer,
   url: string,
   screen: ReactElement,
-): Promise<void> {
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders container={container}>{children}</TestProviders>
   );
@@ -20,7 +20,7 @@ export async function openPracticeScreen(
     _layout: () => <Stack screenOptions={{ headerShown: false }} />,
     [url.slice(1)]: () => screen,
   };
-  await renderRouter(routes, { initialUrl: url, wrapper });
+  return renderRouter(routes, { initialUrl: url, wrapper });
 }
 
 export interface GradeBody {
