@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
+import { useProvider } from '@/core/container/use-provider';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -21,6 +22,11 @@ import {
   createOnboardingModule,
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
+import {
+  createPronunciationModule,
+  type PronunciationModule,
+} from '@/features/pronunciation/pronunciation-module';
+import { pronunciationSettingsProvider } from '@/features/pronunciation/presentation/pronunciation-settings-provider';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 
 /** Every service and controller of one run: core's, and each feature module's. */
@@ -29,6 +35,7 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   OnboardingModule &
   DecksModule &
   ReviewModule &
+  PronunciationModule &
   DictionaryModule &
   MarketplaceModule;
 
@@ -59,13 +66,18 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
+  const pronunciation = createPronunciationModule(core);
   return {
     ...core,
     ...auth,
     appLocaleController,
     ...createOnboardingModule(core),
     ...createDecksModule(core),
-    ...createReviewModule(core),
+    ...createReviewModule(core, {
+      usePronunciationOffered: () =>
+        useProvider(pronunciationSettingsProvider).data?.enabled ?? false,
+    }),
+    ...pronunciation,
     ...marketplace,
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
