@@ -86,8 +86,12 @@ describe('PronunciationScreen', () => {
     expect(screen.getByText(first)).toBeOnTheScreen();
   });
 
-  it('makes the button usable again when a listening ends with nothing recognised', async () => {
+  it.each([
+    ['ends with nothing recognised', false],
+    ['cannot start', true],
+  ])('makes the button usable again when a listening %s', async (_, startFails) => {
     const service = practiceService({ due: [hund] });
+    if (startFails) recognizer(service).startFailure = new Error('busy');
     await open(service);
     await speak();
     await act(async () => jest.advanceTimersByTime(3000));

@@ -21,30 +21,37 @@ export class TraceStrokes {
   readonly finishedPaths: string[] = [];
   /** Counts the frames that showed a change. */
   frame = 0;
+  private live = '';
   private pending: number | null = null;
   private readonly listeners = new Set<() => void>();
 
   start(x: number, y: number): void {
     const last = this.strokes.at(-1);
-    if (last) this.finishedPaths.push(strokePath(last));
+    if (last) this.finishedPaths.push(last.length < 2 ? '' : this.live);
     this.strokes.push([[x, y]]);
+    this.live = `M${x.toFixed(1)} ${y.toFixed(1)}`;
     this.changed();
   }
 
   extend(x: number, y: number): void {
-    this.strokes.at(-1)?.push([x, y]);
+    const last = this.strokes.at(-1);
+    if (!last) return;
+    last.push([x, y]);
+    this.live += `L${x.toFixed(1)} ${y.toFixed(1)}`;
     this.changed();
   }
 
   clear(): void {
     this.strokes.length = 0;
     this.finishedPaths.length = 0;
+    this.live = '';
     this.changed();
   }
 
+  /** The path of the stroke being drawn, grown point by point. */
   livePath(): string {
     const last = this.strokes.at(-1);
-    return last ? strokePath(last) : '';
+    return last && last.length >= 2 ? this.live : '';
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -112,6 +112,17 @@ describe('SpeechRecallScreen', () => {
     expect(screen.getByText(en.reviewRemainingCount(2))).toBeOnTheScreen();
   });
 
+  it('stays listening, silently, when listening cannot start; the next tap clears it', async () => {
+    const service = practiceService({ due: [hund] });
+    recognizer(service).startFailure = new Error('busy');
+    await open(service);
+    await tapMic();
+    expect(screen.getByLabelText(en.pronunciationListening)).toBeOnTheScreen();
+    await tapMic();
+    expect(screen.getByLabelText(en.pronunciationTapToSpeak)).toBeOnTheScreen();
+    expect(recognizer(service).stops).toBe(1);
+  });
+
   it('says so on each tap when recognition is unavailable', async () => {
     const service = practiceService({ due: [hund] });
     recognizer(service).available = false;
