@@ -4,3 +4,7 @@ const reactNativeFormData = require('react-native/Libraries/Network/FormData') a
   default: typeof FormData;
 };
 globalThis.FormData = reactNativeFormData.default;
+
+// Gesture handler's own stand-ins for its native module, which its test helpers drive.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

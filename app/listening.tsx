@@ -1,3 +1,3 @@
-import { ListeningScreen } from '@/features/review/presentation/practice-screens';
+import { ListeningScreen } from '@/features/review/presentation/listening-screen';
 
 export default ListeningScreen;

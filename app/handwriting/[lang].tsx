@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { HandwritingScreen } from '@/features/review/presentation/practice-screens';
+import { HandwritingScreen } from '@/features/review/presentation/handwriting-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

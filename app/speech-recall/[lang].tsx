@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { SpeechRecallScreen } from '@/features/review/presentation/practice-screens';
+import { SpeechRecallScreen } from '@/features/review/presentation/speech-recall-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
 import type { HomeWidgetRepositories } from '@/core/home-widget/home-widget-service';
+import { useProvider } from '@/core/container/use-provider';
 import { createAppLocaleController } from '@/core/locale/app-locale-controller';
 import type { PlatformPorts } from '@/core/platform/platform-ports';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
@@ -29,6 +30,11 @@ import {
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
 import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
+import {
+  createPronunciationModule,
+  type PronunciationModule,
+} from '@/features/pronunciation/pronunciation-module';
+import { pronunciationSettingsProvider } from '@/features/pronunciation/presentation/pronunciation-settings-provider';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
@@ -46,6 +52,7 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   DecksModule &
   ReviewModule &
   OfflineModule &
+  PronunciationModule &
   DictionaryModule &
   MarketplaceModule &
   LiveQuizModule &
@@ -75,7 +82,10 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     // The widget's refresh runs only after the modules below exist.
     widgetRepositories: (): HomeWidgetRepositories => ({ ...review, ...decks }),
   });
-  const review = createReviewModule(core);
+  const review = createReviewModule(core, {
+    usePronunciationOffered: () =>
+      useProvider(pronunciationSettingsProvider).data?.enabled ?? false,
+  });
   const decks = createDecksModule(core);
   // Offline grades belong to the account that gave them; the store learns it from here.
   const signedInAccount = new SignedInAccount(core.ports.secureStore);
@@ -121,6 +131,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     },
   });
   const liveQuiz = createLiveQuizModule(core);
+  const pronunciation = createPronunciationModule(core);
   return {
     ...core,
     ...auth,
@@ -129,6 +140,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...decks,
     ...review,
     ...offline,
+    ...pronunciation,
     ...marketplace,
     ...createBackupModule(core),
     ...createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin }),

@@ -335,6 +335,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly speechRecallNotAvailable = 'التعرّف على الكلام غير متاح على هذا الجهاز.';
   readonly listeningPickLanguageFirst = 'اختر لغة للدراسة أولًا.';
   readonly listeningNoWords = 'لا توجد كلمات للاستماع إليها بعد.';
+  readonly listeningPrevious = 'السابق';
+  readonly listeningPlay = 'تشغيل';
+  readonly listeningPause = 'إيقاف مؤقت';
   readonly handwritingTitle = 'تدريب الكتابة اليدوية';
   readonly handwritingClear = 'مسح';
   readonly dictationListenAndType = 'استمع واكتب';

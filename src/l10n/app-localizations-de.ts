@@ -341,6 +341,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Spracherkennung ist auf diesem Gerät nicht verfügbar.';
   readonly listeningPickLanguageFirst = 'Wähle zuerst eine Sprache zum Lernen.';
   readonly listeningNoWords = 'Noch keine Wörter zum Anhören.';
+  readonly listeningPrevious = 'Vorheriges';
+  readonly listeningPlay = 'Abspielen';
+  readonly listeningPause = 'Pause';
   readonly handwritingTitle = 'Handschrift üben';
   readonly handwritingClear = toolkitLabelsDe.deleteButtonTooltip;
   readonly dictationListenAndType = 'Hör zu und schreib';

@@ -332,6 +332,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly speechRecallNotAvailable = "Speech recognition isn't available on this device.";
   readonly listeningPickLanguageFirst = 'Pick a language to study first.';
   readonly listeningNoWords = 'No words to listen to yet.';
+  readonly listeningPrevious = 'Previous';
+  readonly listeningPlay = 'Play';
+  readonly listeningPause = 'Pause';
   readonly handwritingTitle = 'Handwriting practice';
   readonly handwritingClear = 'Clear';
   readonly dictationListenAndType = 'Listen and type';

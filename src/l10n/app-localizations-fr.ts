@@ -335,6 +335,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     "La reconnaissance vocale n'est pas disponible sur cet appareil.";
   readonly listeningPickLanguageFirst = "Choisissez d'abord une langue à étudier.";
   readonly listeningNoWords = "Aucun mot à écouter pour l'instant.";
+  readonly listeningPrevious = 'Précédent';
+  readonly listeningPlay = 'Lire';
+  readonly listeningPause = 'Pause';
   readonly handwritingTitle = "Entraînement à l'écriture manuscrite";
   readonly handwritingClear = 'Effacer';
   readonly dictationListenAndType = 'Écoutez et écrivez';

@@ -336,6 +336,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Бұл құрылғыда сөйлеуді тану қолжетімсіз.';
   readonly listeningPickLanguageFirst = 'Алдымен үйренетін тілді таңдаңыз.';
   readonly listeningNoWords = 'Әзірге тыңдайтын сөз жоқ.';
+  readonly listeningPrevious = 'Алдыңғы';
+  readonly listeningPlay = 'Ойнату';
+  readonly listeningPause = 'Кідірту';
   readonly handwritingTitle = 'Қолмен жазу жаттығуы';
   readonly handwritingClear = 'Тазалау';
   readonly dictationListenAndType = 'Тыңдап, жазыңыз';

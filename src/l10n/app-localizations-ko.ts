@@ -332,6 +332,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly speechRecallNotAvailable = '이 기기에서는 음성 인식을 사용할 수 없어요.';
   readonly listeningPickLanguageFirst = '먼저 학습할 언어를 선택해 주세요.';
   readonly listeningNoWords = '아직 들을 단어가 없어요.';
+  readonly listeningPrevious = '이전';
+  readonly listeningPlay = '재생';
+  readonly listeningPause = '일시정지';
   readonly handwritingTitle = '손글씨 연습';
   readonly handwritingClear = '지우기';
   readonly dictationListenAndType = '듣고 입력하기';

@@ -337,6 +337,9 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Бул түзмөктө кепти таануу жеткиликсиз.';
   readonly listeningPickLanguageFirst = 'Адегенде үйрөнө турган тилди тандаңыз.';
   readonly listeningNoWords = 'Угуу үчүн азырынча сөздөр жок.';
+  readonly listeningPrevious = 'Мурунку';
+  readonly listeningPlay = 'Ойнотуу';
+  readonly listeningPause = 'Тындыруу';
   readonly handwritingTitle = 'Кол менен жазууну машыктыруу';
   readonly handwritingClear = 'Тазалоо';
   readonly dictationListenAndType = 'Угуп, жазыңыз';

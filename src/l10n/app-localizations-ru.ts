@@ -339,6 +339,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Распознавание речи недоступно на этом устройстве.';
   readonly listeningPickLanguageFirst = 'Сначала выберите язык для изучения.';
   readonly listeningNoWords = 'Пока нет слов для прослушивания.';
+  readonly listeningPrevious = 'Предыдущее';
+  readonly listeningPlay = 'Воспроизвести';
+  readonly listeningPause = 'Пауза';
   readonly handwritingTitle = 'Тренировка письма от руки';
   readonly handwritingClear = 'Очистить';
   readonly dictationListenAndType = 'Слушайте и пишите';

@@ -334,6 +334,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Bu cihazda konuşma tanıma kullanılamıyor.';
   readonly listeningPickLanguageFirst = 'Önce çalışacağınız bir dil seçin.';
   readonly listeningNoWords = 'Henüz dinlenecek kelime yok.';
+  readonly listeningPrevious = 'Önceki';
+  readonly listeningPlay = 'Oynat';
+  readonly listeningPause = 'Duraklat';
   readonly handwritingTitle = 'El yazısı alıştırması';
   readonly handwritingClear = 'Temizle';
   readonly dictationListenAndType = 'Dinleyin ve yazın';

@@ -338,6 +338,9 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly speechRecallNotAvailable = 'Bu qurilmada nutqni aniqlash mavjud emas.';
   readonly listeningPickLanguageFirst = "Avval o'rganish uchun til tanlang.";
   readonly listeningNoWords = "Tinglash uchun hali so'zlar yo'q.";
+  readonly listeningPrevious = 'Oldingi';
+  readonly listeningPlay = 'Ijro etish';
+  readonly listeningPause = 'Pauza';
   readonly handwritingTitle = "Qo'lda yozish mashqi";
   readonly handwritingClear = 'Tozalash';
   readonly dictationListenAndType = 'Tinglang va yozing';

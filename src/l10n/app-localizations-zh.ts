@@ -331,6 +331,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly speechRecallNotAvailable = '此设备不支持语音识别。';
   readonly listeningPickLanguageFirst = '请先选择要学习的语言。';
   readonly listeningNoWords = '暂时还没有可以听的单词。';
+  readonly listeningPrevious = '上一个';
+  readonly listeningPlay = '播放';
+  readonly listeningPause = '暂停';
   readonly handwritingTitle = '手写练习';
   readonly handwritingClear = '清除';
   readonly dictationListenAndType = '听音输入';

@@ -235,6 +235,9 @@ export interface AppLocalizations {
   readonly speechRecallNotAvailable: string;
   readonly listeningPickLanguageFirst: string;
   readonly listeningNoWords: string;
+  readonly listeningPrevious: string;
+  readonly listeningPlay: string;
+  readonly listeningPause: string;
   readonly handwritingTitle: string;
   readonly handwritingClear: string;
   readonly dictationListenAndType: string;

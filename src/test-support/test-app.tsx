@@ -42,6 +42,8 @@ export interface TestPorts extends PlatformPorts {
   readonly widgetBridge: FakeWidgetBridge;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly tts: FakeTtsEngine;
+  /** The engines made by `createTtsEngine`, in order. */
+  readonly ownTtsEngines: FakeTtsEngine[];
   readonly imagePicker: FakeImagePicker;
   readonly sqlDatabases: BetterSqliteDatabases;
   readonly connectivity: FakeConnectivity;
@@ -87,6 +89,7 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
         : null;
   const stored = { ...options.secureStore };
   if (learner) stored[secureStoreKeys.authToken] = fakeService.state.issueToken(learner);
+  const ownTtsEngines: FakeTtsEngine[] = [];
   const ports: TestPorts = {
     secureStore: new MemorySecureStore(stored),
     deviceLocales: new FixedDeviceLocales(options.deviceLocales ?? ['en-US']),
@@ -94,6 +97,12 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     widgetBridge: new FakeWidgetBridge(),
     urlLauncher: new RecordingUrlLauncher(),
     tts: new FakeTtsEngine(),
+    ownTtsEngines,
+    createTtsEngine: () => {
+      const engine = new FakeTtsEngine();
+      ownTtsEngines.push(engine);
+      return engine;
+    },
     imagePicker: new FakeImagePicker(),
     sqlDatabases: new BetterSqliteDatabases(),
     connectivity: new FakeConnectivity(),

@@ -48,6 +48,7 @@ function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
       widgetBridge: new FakeWidgetBridge(),
       urlLauncher: new RecordingUrlLauncher(),
       tts: new FakeTtsEngine(),
+      createTtsEngine: () => new FakeTtsEngine(),
       imagePicker: new FakeImagePicker(),
       sqlDatabases: new BetterSqliteDatabases(),
       connectivity: new FakeConnectivity(),

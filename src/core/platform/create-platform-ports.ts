@@ -51,6 +51,7 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: createExpoSpeechEngine(),
+    createTtsEngine: createExpoSpeechEngine,
     imagePicker: createExpoImagePicker(),
     sqlDatabases: expoSqlDatabases,
     connectivity: netInfoConnectivity,

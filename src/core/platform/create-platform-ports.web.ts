@@ -57,6 +57,7 @@ export function createPlatformPorts(): PlatformPorts {
       },
     },
     tts: new FakeTtsEngine(),
+    createTtsEngine: () => new FakeTtsEngine(),
     imagePicker: createWebImagePicker(),
     sqlDatabases: expoSqlDatabases,
     connectivity: new SwitchableConnectivity(netInfoConnectivity),

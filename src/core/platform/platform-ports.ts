@@ -25,6 +25,8 @@ export interface PlatformPorts {
   readonly widgetBridge: WidgetBridgePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly tts: TtsEngine;
+  /** A further engine object of its own, for a screen that must not share the one above. */
+  readonly createTtsEngine: () => TtsEngine;
   readonly imagePicker: ImagePickerPort;
   readonly sqlDatabases: SqlDatabasePort;
   readonly connectivity: ConnectivityPort;

@@ -69,9 +69,11 @@ describe('the expo-speech-recognition recogniser', () => {
     expect(native.abort).toHaveBeenCalledTimes(1);
     expect(first.ends.count).toBe(1);
     native.emit('end');
-    native.emit('result', result('Katze', true));
     expect(second.ends.count).toBe(0);
+    native.emit('result', result('Katze', true));
     expect(second.heard).toEqual([['Katze', true]]);
+    // A final result ends its listening.
+    expect(second.ends.count).toBe(1);
     expect(first.heard).toEqual([]);
   });
 
@@ -82,6 +84,9 @@ describe('the expo-speech-recognition recogniser', () => {
     await recognizer.listen({ ...options, listenForMs: 5000 });
     jest.advanceTimersByTime(5000);
     expect(native.stop).toHaveBeenCalledTimes(1);
+    expect(ends.count).toBe(0);
+    native.emit('end');
+    expect(ends.count).toBe(1);
     await recognizer.stop();
     expect(ends.count).toBe(1);
     jest.useRealTimers();

@@ -7,20 +7,17 @@ export function createExpoSpeechRecognizer(): SpeechRecognizerPort {
   const module = ExpoSpeechRecognitionModule;
   let ready = false;
   let session: ListeningSession | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
   // A recognition runs natively from start until its "end" event, which always comes last.
   let running = false;
   // "end" events still to come from recognitions that a newer listening replaced.
   let staleEnds = 0;
 
-  const finish = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    session?.end();
-  };
-
   module.addListener('result', (event) => {
-    session?.result({ words: event.results[0]?.transcript ?? '', isFinal: event.isFinal });
+    session?.result({
+      words: event.results[0]?.transcript ?? '',
+      isFinal: event.isFinal,
+      kind: event.isFinal ? 'final' : 'partial',
+    });
   });
   module.addListener('end', () => {
     if (staleEnds > 0) {
@@ -28,7 +25,7 @@ export function createExpoSpeechRecognizer(): SpeechRecognizerPort {
       return;
     }
     running = false;
-    finish();
+    session?.end();
   });
 
   return {
@@ -39,39 +36,31 @@ export function createExpoSpeechRecognizer(): SpeechRecognizerPort {
       return ready;
     },
     async listen(options) {
-      finish();
+      session?.cancel();
       if (running) {
         staleEnds += 1;
         module.abort();
       }
-      session = new ListeningSession(options);
-      const silence = options.pauseForMs;
+      session = new ListeningSession(options, () => {
+        if (running) module.stop();
+      });
+      running = true;
       try {
         module.start({
           lang: options.locale,
           interimResults: options.partialResults,
           continuous: false,
           maxAlternatives: 1,
-          ...(silence === undefined
-            ? {}
-            : {
-                androidIntentOptions: {
-                  EXTRA_SPEECH_INPUT_COMPLETE_SILENCE_LENGTH_MILLIS: silence,
-                },
-              }),
         });
       } catch (error) {
-        finish();
+        running = false;
         throw error;
-      }
-      running = true;
-      if (options.listenForMs !== undefined) {
-        timer = setTimeout(() => module.stop(), options.listenForMs);
       }
     },
     async stop() {
+      session?.stop();
       if (running) module.stop();
-      finish();
+      else session?.end();
     },
   };
 }

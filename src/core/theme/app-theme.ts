@@ -130,6 +130,10 @@ export interface AppColors {
     readonly onDrill: string;
   };
   readonly muted: string;
+  /** Small grey notes such as the dictation's interval texts. */
+  readonly note: string;
+  /** The handwriting canvas's pen. */
+  readonly handwritingPen: string;
   readonly risk: string;
   readonly streakFlame: string;
   readonly pomodoroBreak: string;
@@ -361,6 +365,8 @@ const sharedColors = {
     onDrill: '#1B1B1B',
   },
   muted: '#9E9E9E',
+  note: '#757575',
+  handwritingPen: '#4F46E5',
   risk: '#EA580C',
   streakFlame: '#F97316',
   community: communityColors,

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -95,5 +95,37 @@ describe('HomeScreen language list failure', () => {
     );
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(/status code|Network Error/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen pronunciation entry', () => {
+  it.each([
+    ['offers', true],
+    ['does not offer', false],
+  ])('%s pronunciation practice as the service settings say', async (_, enabled) => {
+    const container = createTestContainer({ signedIn: 'demo' });
+    container.fakeService.control.script({
+      method: 'GET',
+      path: '/api/v1/pronunciation-check-settings',
+      body: { enabled, pass_threshold: 70 },
+      times: Infinity,
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders container={container}>{children}</TestProviders>
+    );
+    const routes = {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: HomeScreen,
+    };
+    await renderRouter(routes, { initialUrl: '/', wrapper });
+    await screen.findByText('German');
+    await waitFor(() =>
+      expect(container.queryClient.getQueryData(['pronunciationSettings', 'show'])).toBeDefined(),
+    );
+    // The query's observers hear of it on the next tick of the router kit's fake timers.
+    await act(async () => jest.advanceTimersByTime(10));
+    await fireEvent.press(screen.getByRole('button', { name: /^German\b/ }));
+    const methods = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    expect(methods.includes('Pronunciation')).toBe(enabled);
   });
 });

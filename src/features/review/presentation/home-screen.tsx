@@ -65,6 +65,7 @@ export function HomeScreen() {
   const l10n = useL10n();
   const overlays = useOverlays();
   const streak = useProvider(streakProvider);
+  const pronunciationOffered = container.studyTabDoors.usePronunciationOffered();
   // A failed reload keeps its old data, but the card goes until a load succeeds again.
   const shownStreak = streak.isSuccess ? streak.data : undefined;
   const streakArrivedAt = streak.isSuccess ? streak.dataUpdatedAt : 0;
@@ -94,8 +95,7 @@ export function HomeScreen() {
   const freeze = (action: () => Promise<number>) => void freezeAction.run(action);
 
   const openMethodMenu = async (code: string) => {
-    // No pronunciation settings are loaded in this build, so the sheet does not offer it.
-    const methods = studyMethods(code, { pronunciation: false }, l10n);
+    const methods = studyMethods(code, { pronunciation: pronunciationOffered }, l10n);
     const route = await overlays.showSheet<string>((close) => (
       <MethodSheet methods={methods} onPick={close} />
     ));

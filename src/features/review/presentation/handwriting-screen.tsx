@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { HandwritingCanvas, TraceStrokes } from './handwriting-canvas';
+import {
+  CentredMessage,
+  PracticeFinished,
+  PracticeGradeRow,
+  RemainingCount,
+} from './practice-parts';
+import { createPracticeSession, type PracticeSession } from './practice-session';
+import { useStudyTabRefreshOnClose } from './study-tab-refresh';
+import { useAppContainer } from '@/core/container/app-container-context';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { Page } from '@/core/ui/page';
+import { useSnackbar } from '@/core/ui/snackbar-host';
+import { TextButton } from '@/core/ui/text-button';
+import type { ReviewGrade } from '@/features/review/data/card/review-grade';
+import type { LanguageSource } from '@/features/decks/presentation/language-controller';
+import type { ReviewModule } from '@/features/review/review-module';
+
+function HandwritingBody({
+  session,
+  strokes,
+}: {
+  session: PracticeSession;
+  strokes: TraceStrokes;
+}) {
+  const l10n = useL10n();
+  const snackbar = useSnackbar();
+  const status = useStore(session.store, (s) => s.status);
+  const cards = useStore(session.store, (s) => s.cards);
+  const reviewed = useStore(session.store, (s) => s.reviewed);
+  const grading = useStore(session.store, (s) => s.grading);
+
+  const grade = async (value: ReviewGrade) => {
+    const outcome = await session.grade(value);
+    if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
+  };
+
+  if (status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <BusyIndicator testID="loading" />
+      </View>
+    );
+  }
+  if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
+  const card = cards[0];
+  if (!card) {
+    return (
+      <PracticeFinished text={reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday} />
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <RemainingCount count={cards.length} />
+      <Text variant="bodyLarge" style={styles.translation}>
+        {card.back}
+      </Text>
+      <HandwritingCanvas
+        strokes={strokes}
+        guide={card.front}
+        accessibilityLabel={l10n.handwritingTitle}
+      />
+      <View style={styles.clearRow}>
+        <TextButton icon="undo" onPress={() => strokes.clear()}>
+          {l10n.handwritingClear}
+        </TextButton>
+      </View>
+      <PracticeGradeRow disabled={grading} onGrade={(value) => void grade(value)} />
+    </View>
+  );
+}
+
+/** Writing the word by hand over its faint guide, then grading oneself. */
+export function HandwritingScreen({ lang }: { lang: string }) {
+  const container = useAppContainer<ReviewModule & LanguageSource>();
+  const l10n = useL10n();
+  const [strokes] = useState(() => new TraceStrokes());
+  const [session] = useState(() =>
+    createPracticeSession({ repository: container.reviewRepository, lang, againReturns: true }),
+  );
+  useEffect(() => session.start(), [session]);
+  // Every new showing, the same card after again included, starts on an empty area.
+  useEffect(
+    () =>
+      session.store.subscribe((state, previous) => {
+        if (state.showing !== previous.showing) strokes.clear();
+      }),
+    [session, strokes],
+  );
+  useStudyTabRefreshOnClose(session.acceptedGrades);
+
+  return (
+    <Page title={l10n.handwritingTitle}>
+      <HandwritingBody session={session} strokes={strokes} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, padding: 16, gap: 12 },
+  translation: { textAlign: 'center', fontSize: 22, lineHeight: 30 },
+  clearRow: { alignItems: 'flex-end' },
+});
