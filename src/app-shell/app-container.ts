@@ -15,6 +15,7 @@ import {
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import { createLiveQuizModule, type LiveQuizModule } from '@/features/live-quiz/live-quiz-module';
+import { createDuelsModule, type DuelsModule } from '@/features/duels/duels-module';
 import { createExamModule, type ExamModule } from '@/features/exam/exam-module';
 import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
 import { createGroupsModule, type GroupsModule } from '@/features/groups/groups-module';
@@ -29,6 +30,7 @@ import {
 } from '@/features/onboarding/onboarding-module';
 import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { referralDuelOpponents } from './referral-duel-opponents';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
@@ -47,7 +49,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   GrammarModule &
   GroupsModule &
   CommentsModule &
-  BackupModule;
+  BackupModule &
+  DuelsModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -131,6 +134,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createGrammarModule(core),
     ...createGroupsModule(core),
     ...createCommentsModule(core),
+    ...createDuelsModule(core, { opponents: referralDuelOpponents(core.serviceApi) }),
   };
 }
 

@@ -8,12 +8,14 @@ import { cardRoutes } from './cards';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
+import { duelRoutes } from './duels';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
 import { pushRoutes } from './push';
+import { referralRoutes } from './referral';
 import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
@@ -42,4 +44,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   studyGroupRoutes,
   commentRoutes,
   backupRoutes,
+  referralRoutes,
+  duelRoutes,
 ];
