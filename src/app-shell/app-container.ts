@@ -30,6 +30,7 @@ import {
 } from '@/features/onboarding/onboarding-module';
 import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createWordGameModule, type WordGameModule } from '@/features/word-game/word-game-module';
 import { referralDuelOpponents } from './referral-duel-opponents';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
@@ -50,7 +51,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   GroupsModule &
   CommentsModule &
   BackupModule &
-  DuelsModule;
+  DuelsModule &
+  WordGameModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -135,6 +137,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createGroupsModule(core),
     ...createCommentsModule(core),
     ...createDuelsModule(core, { opponents: referralDuelOpponents(core.serviceApi) }),
+    ...createWordGameModule(core),
   };
 }
 

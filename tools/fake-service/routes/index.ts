@@ -20,6 +20,7 @@ import { reviewRoutes } from './review';
 import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
 import { studyGroupRoutes } from './study-groups';
+import { wordGameRoutes } from './word-game';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -46,4 +47,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   backupRoutes,
   referralRoutes,
   duelRoutes,
+  wordGameRoutes,
 ];
