@@ -49,9 +49,11 @@ const slice = defineSlice('wordGame', () => ({
 
 const keyOf = (user: FakeUser, lang: string) => `${user.id}:${lang}`;
 
-/** The letters of a word as they go into the grid: upper case, no spaces or marks. */
+/** The letters of a word as they go into the grid: upper case, no spaces, marks or modifiers. */
 function gridForm(text: string, lang: string): string[] {
-  return [...bareWord(text).toLocaleUpperCase(lang)].filter((ch) => /\p{L}/u.test(ch));
+  return [...bareWord(text).toLocaleUpperCase(lang)].filter(
+    (ch) => /\p{L}/u.test(ch) && !/\p{Lm}/u.test(ch),
+  );
 }
 
 function random(seed: number): () => number {

@@ -27,12 +27,8 @@ describe('WordGameLobbyScreen', () => {
       { target: 'xx', native: 'uz' },
     );
     await openLobby(container);
-    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(tiles.filter((name) => ['German', 'English', 'Turkish'].includes(name))).toEqual([
-      'German',
-      'English',
-      'Turkish',
-    ]);
+    const tiles = screen.getAllByText(/^(German|English|Turkish)$/).map((t) => t.props.children);
+    expect(tiles).toEqual(['German', 'English', 'Turkish']);
   });
 
   it('asks a learner without languages to choose them first', async () => {

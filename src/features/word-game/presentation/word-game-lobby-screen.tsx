@@ -16,8 +16,8 @@ function LanguageTile({ entry }: { entry: LanguageEntry }) {
   const theme = useAppTheme();
   return (
     <Pressable
+      // Named by its visible name; the glyph is hidden from assistive technology.
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
       onPress={() => appNavigator.push(routes.wordGameLanguage(entry.code))}
       style={[
         styles.tile,

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { AppChip } from '@/core/ui/app-chip';
-import { OutlinedButton } from '@/core/ui/outlined-button';
+import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 
 export type WordGameMode = 'target' | 'native' | 'mixed';
@@ -13,6 +13,47 @@ export type WordGameMode = 'target' | 'native' | 'mixed';
 export interface NotEnoughWords {
   readonly code: string | null;
   readonly available: number;
+}
+
+/** A full-width outlined button holding a mode's title above its description. */
+function ModeButton({
+  title,
+  description,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  description: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const look = theme.vivazo.components.outlinedButton;
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      borderless
+      style={[
+        styles.mode,
+        {
+          borderRadius: look.radius,
+          borderColor: look.border ?? theme.colors.outline,
+          backgroundColor: look.background,
+          opacity: disabled ? 0.5 : 1,
+        },
+      ]}
+    >
+      <View>
+        <StartText style={[styles.modeTitle, { color: look.foreground }]}>{title}</StartText>
+        <StartText style={[styles.modeDescription, { color: theme.colors.onSurfaceVariant }]}>
+          {description}
+        </StartText>
+      </View>
+    </TouchableRipple>
+  );
 }
 
 /** Announces the next level and starts a round in one of the three modes. */
@@ -55,22 +96,13 @@ export function WordGameModeChooser({
           )}
           <View style={styles.modes}>
             {modes.map(([title, description, mode]) => (
-              <OutlinedButton
+              <ModeButton
                 key={mode}
+                title={title}
+                description={description}
                 disabled={busy}
-                accessibilityLabel={title}
                 onPress={() => onStart(mode)}
-                style={styles.mode}
-                contentStyle={styles.modeContent}
-              >
-                <Text>
-                  <Text style={styles.modeTitle}>{title}</Text>
-                  {'\n'}
-                  <Text style={[styles.modeDescription, { color: theme.colors.onSurfaceVariant }]}>
-                    {description}
-                  </Text>
-                </Text>
-              </OutlinedButton>
+              />
             ))}
           </View>
         </View>
@@ -88,8 +120,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 8, textAlign: 'center' },
   notice: { marginTop: 12, borderRadius: 12, padding: 12, alignSelf: 'stretch' },
   modes: { marginTop: 16, gap: 8, alignSelf: 'stretch' },
-  mode: { alignSelf: 'stretch' },
-  modeContent: { justifyContent: 'flex-start', paddingVertical: 8 },
+  mode: { alignSelf: 'stretch', borderWidth: 1, padding: 16 },
   modeTitle: { fontWeight: '600' },
-  modeDescription: { fontSize: 12, fontWeight: '400' },
+  modeDescription: { marginTop: 4, fontSize: 12 },
 });

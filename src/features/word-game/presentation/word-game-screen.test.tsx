@@ -56,7 +56,7 @@ const fillOf = (cell: readonly [number, number]) =>
 
 async function startTargetRound(container: TestContainer) {
   await openGame(container);
-  await fireEvent.press(button('In the foreign language'));
+  await fireEvent.press(button(/^In the foreign language/));
   await waitFor(() => expect(text(/^Word search · 0 \//)).toBeOnTheScreen());
 }
 
@@ -107,7 +107,7 @@ describe('WordGameScreen', () => {
 
     await fireEvent.press(button('New game'));
     expect(text('🏁 Level 2')).toBeOnTheScreen();
-    await fireEvent.press(button('In the foreign language'));
+    await fireEvent.press(button(/^In the foreign language/));
     await waitFor(() => expect(text(/^Level 2 /)).toBeOnTheScreen());
   });
 
@@ -149,9 +149,9 @@ describe('WordGameScreen', () => {
       const container = createTestContainer({ signedIn: 'demo' });
       container.fakeService.control.script({ method: 'POST', path: startPath, status: 422, body });
       await openGame(container);
-      await fireEvent.press(button('Mixed'));
+      await fireEvent.press(button(/^Mixed/));
       expect(await screen.findByText(shown)).toBeOnTheScreen();
-      await fireEvent.press(button('Mixed'));
+      await fireEvent.press(button(/^Mixed/));
       await waitFor(() => expect(text(shown)).toBeNull());
     },
   );
