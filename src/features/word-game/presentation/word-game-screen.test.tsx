@@ -12,7 +12,7 @@ const roundsPath = '/api/v1/word-game-rounds';
 const startPath = '/api/v1/word-game/de/start';
 const colors = AppTheme.light().vivazo.wordGame;
 
-async function openGame(container: TestContainer) {
+async function openGame(container: TestContainer, lang = 'de') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders container={container}>{children}</TestProviders>
   );
@@ -24,7 +24,7 @@ async function openGame(container: TestContainer) {
     },
     { initialUrl: '/', wrapper },
   );
-  await act(() => router.push('/soz-oyini/de'));
+  await act(() => router.push(`/soz-oyini/${lang}`));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
@@ -130,6 +130,68 @@ describe('WordGameScreen', () => {
       await screen.findByText(`💡 Word revealed: ${revealed.front} — ${revealed.back}`),
     ).toBeOnTheScreen();
     expect(text(/⭐ 5 points/)).toBeOnTheScreen();
+  });
+
+  it('announces a found bonus word in amber until the next selection', async () => {
+    const container = createTestContainer({ signedIn: 'demo' });
+    await startTargetRound(container);
+    const round = board(container);
+    const bonus = round.bonus[0]!;
+    await find(bonus);
+    const toast = `🎁 You found a bonus word: ${bonus.card.front} — ${bonus.card.back}`;
+    expect(text(toast)).toBeOnTheScreen();
+    expect(fillOf(bonus.cells[0]!)).toBe(colors.bonusCell.fill);
+    // Bonus words are never listed, nor counted as found words.
+    expect(screen.queryByTestId(`word-row-${bonus.label}`)).toBeNull();
+    expect(text(`Word search · 0 / ${round.words.length}`)).toBeOnTheScreen();
+    await find(round.words[0]!);
+    expect(text(toast)).toBeNull();
+  });
+
+  it('in a right-to-left learning language sets clue, label, front and example by the word’s direction', async () => {
+    const container = createTestContainer({ signedIn: 'demo' });
+    const wireWord = (direction: string, label: string) => ({
+      number: 1,
+      card_id: 1,
+      direction,
+      clue: 'c',
+      clueFull: `clue ${label}`,
+      label,
+      front: `front ${label}`,
+      back: 'b',
+      example: `example ${label}`,
+      found: true,
+      start: [0, 0],
+      end: [0, 0],
+      cells: [[0, 0]],
+    });
+    container.learner!.learning.push({ target: 'ar', native: 'uz' });
+    container.fakeService.control.script({
+      method: 'GET',
+      path: '/api/v1/word-game/ar',
+      body: {
+        next_level: 1,
+        round: {
+          id: 1,
+          lang: 'ar',
+          mode: 'mixed',
+          level: 1,
+          stage: 'search',
+          score: 0,
+          grid: [['ك']],
+          words: [wireWord('target', 'T'), wireWord('native', 'N')],
+          search_found_count: 2,
+          bonus_found_count: 0,
+        },
+      },
+    });
+    await openGame(container, 'ar');
+    const direction = (wanted: string) =>
+      (StyleSheet.flatten(screen.getByText(wanted).props.style) as { writingDirection?: string })
+        .writingDirection;
+    expect(
+      ['clue T', 'T', 'front T', 'example T', 'clue N', 'N', 'example N'].map(direction),
+    ).toEqual(['ltr', 'rtl', 'rtl', 'rtl', 'rtl', 'ltr', 'rtl']);
   });
 
   it.each<[string, object, string]>([
