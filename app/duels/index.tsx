@@ -1,3 +1,3 @@
-import { DuelsScreen } from '@/features/duels/presentation/duels-screens';
+import { DuelsScreen } from '@/features/duels/presentation/duels-screen';
 
 export default DuelsScreen;

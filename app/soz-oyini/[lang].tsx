@@ -2,7 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteLang } from '@/core/router/route-params';
 import { NotFoundScreen } from '@/core/shell/not-found-screen';
-import { WordGameScreen } from '@/features/word-game/presentation/word-game-screens';
+import { WordGameScreen } from '@/features/word-game/presentation/word-game-screen';
 
 export default function Route() {
   const { lang: segment } = useLocalSearchParams();

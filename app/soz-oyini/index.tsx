@@ -1,3 +1,3 @@
-import { WordGameLobbyScreen } from '@/features/word-game/presentation/word-game-screens';
+import { WordGameLobbyScreen } from '@/features/word-game/presentation/word-game-lobby-screen';
 
 export default WordGameLobbyScreen;

@@ -17,6 +17,7 @@ import {
 } from '@/features/dictionary/dictionary-module';
 import { createPublishFlow } from '@/features/dictionary/presentation/publish-deck-flow';
 import { createLiveQuizModule, type LiveQuizModule } from '@/features/live-quiz/live-quiz-module';
+import { createDuelsModule, type DuelsModule } from '@/features/duels/duels-module';
 import { createExamModule, type ExamModule } from '@/features/exam/exam-module';
 import { createGrammarModule, type GrammarModule } from '@/features/grammar/grammar-module';
 import { createGroupsModule, type GroupsModule } from '@/features/groups/groups-module';
@@ -36,9 +37,11 @@ import {
 } from '@/features/pronunciation/pronunciation-module';
 import { pronunciationSettingsProvider } from '@/features/pronunciation/presentation/pronunciation-settings-provider';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createWordGameModule, type WordGameModule } from '@/features/word-game/word-game-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
+import { referralProvider } from '@/features/social/presentation/referral-provider';
 import { createSocialModule, type SocialModule } from '@/features/social/social-module';
 import {
   createStudyPartnerModule,
@@ -62,7 +65,9 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   CommentsModule &
   BackupModule &
   SocialModule &
-  StudyPartnerModule;
+  StudyPartnerModule &
+  DuelsModule &
+  WordGameModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -132,6 +137,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   const liveQuiz = createLiveQuizModule(core);
   const pronunciation = createPronunciationModule(core);
+  const social = createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin });
   return {
     ...core,
     ...auth,
@@ -143,7 +149,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...pronunciation,
     ...marketplace,
     ...createBackupModule(core),
-    ...createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin }),
+    ...social,
     ...liveQuiz,
     ...createStudyPartnerModule(core, {
       inviteToLiveQuiz: (lang, partnerId) =>
@@ -157,6 +163,16 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createGrammarModule(core),
     ...createGroupsModule(core),
     ...createCommentsModule(core),
+    ...createDuelsModule(core, {
+      // Duel opponents are the invited friends of the referral list.
+      opponents: {
+        invitedFriends: async () =>
+          (await core.queryClient.fetchQuery(referralProvider(social))).referrals.map(
+            ({ id, name }) => ({ id, name }),
+          ),
+      },
+    }),
+    ...createWordGameModule(core),
   };
 }
 

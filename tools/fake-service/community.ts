@@ -342,7 +342,7 @@ export function referralJson(state: FakeState, user: FakeUser, origin: string) {
   };
 }
 
-/** The ids of the people the learner invited: the only opponents a duel may have. */
-export function referredIds(state: FakeState, user: FakeUser): number[] {
-  return (communityOf(state).referrals.get(user.id) ?? []).map(({ friend }) => friend.id);
+/** The people the learner invited, in the order they joined: the only opponents a duel may have. */
+export function invitedFriendsOf(state: FakeState, user: FakeUser): FakeUser[] {
+  return (communityOf(state).referrals.get(user.id) ?? []).map(({ friend }) => friend);
 }

@@ -151,6 +151,42 @@ export interface AppColors {
     readonly blockText: string;
     readonly reportText: string;
   };
+  readonly duels: DuelColors;
+  readonly wordGame: WordGameColors;
+}
+
+/** The duel list's marks: a finished and a running duel, and the language pill. */
+export interface DuelColors {
+  readonly finished: string;
+  readonly running: string;
+  readonly lang: string;
+}
+
+/** A fill with the text that reads on it. */
+export interface Swatch {
+  readonly fill: string;
+  readonly text: string;
+}
+
+/** The word search: grid cells, word rows, announcements. */
+export interface WordGameColors {
+  readonly foundCell: Swatch;
+  readonly bonusCell: Swatch;
+  readonly missedCell: Swatch;
+  readonly cellText: string;
+  readonly cellBorder: string;
+  readonly pendingBorder: string;
+  readonly amberToast: Swatch;
+  readonly redToast: Swatch;
+  readonly notice: Swatch;
+  readonly hintText: string;
+  readonly foundRow: Swatch & { readonly border: string };
+  readonly rowBorder: string;
+  readonly numberCircle: Swatch;
+  readonly foundBadge: string;
+  /** Secondary lines of a found word: the label and example, and the fainter front. */
+  readonly secondaryText: string;
+  readonly faintText: string;
 }
 
 /** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
@@ -381,6 +417,43 @@ const groupColors: GroupColors = {
   progress: '#0D9488',
 };
 
+const duelColors: DuelColors = { finished: '#16A34A', running: '#EF4444', lang: '#4F46E5' };
+
+// Text shades are one step darker than the fills' own family where that shade would not reach
+// 4.5:1 on its fill.
+const lightWordGame: WordGameColors = {
+  foundCell: { fill: '#C8E6C9', text: '#1B5E20' },
+  bonusCell: { fill: '#FFECB3', text: '#92400E' },
+  missedCell: { fill: '#FFCDD2', text: '#B71C1C' },
+  cellText: '#212121',
+  cellBorder: '#E0E0E0',
+  pendingBorder: '#212121',
+  amberToast: { fill: '#FFF8E1', text: '#92400E' },
+  redToast: { fill: '#FFEBEE', text: '#C62828' },
+  notice: { fill: '#FFF8E1', text: '#92400E' },
+  hintText: '#92400E',
+  foundRow: { fill: '#E8F5E9', text: '#1B5E20', border: '#81C784' },
+  rowBorder: '#E0E0E0',
+  numberCircle: { fill: '#EEEEEE', text: '#616161' },
+  foundBadge: '#2E7D32',
+  secondaryText: '#616161',
+  faintText: '#616161',
+};
+
+const darkWordGame: WordGameColors = {
+  ...lightWordGame,
+  cellText: '#F1F1EE',
+  cellBorder: '#424242',
+  pendingBorder: '#F1F1EE',
+  hintText: '#FFCA28',
+  foundRow: { fill: '#1E3A24', text: '#A5D6A7', border: '#4CAF50' },
+  rowBorder: '#424242',
+  numberCircle: { fill: '#424242', text: '#E0E0E0' },
+  foundBadge: '#81C784',
+  secondaryText: '#BDBDBD',
+  faintText: '#9E9E9E',
+};
+
 const authorFills = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
 
 // Darker shades where a fill's own colour would not reach 4.5:1 as text on its tint.
@@ -400,6 +473,8 @@ const lightColors: AppColors = {
   authors: authors(lightAuthorTexts),
   // Texts in the deeper shades of green and red, which reach 4.5:1 on the light surface.
   partner: { ...partnerIcons, online: '#2E7D32', blockText: '#757575', reportText: '#D32F2F' },
+  duels: duelColors,
+  wordGame: lightWordGame,
 };
 
 const darkColors: AppColors = {
@@ -411,6 +486,8 @@ const darkColors: AppColors = {
   groups: { ...groupColors, inviteIcon: '#F59E0B', assignment: '#818CF8' },
   authors: authors(darkAuthorTexts),
   partner: { ...partnerIcons, online: '#4CAF50', blockText: '#9E9E9E', reportText: '#EF5350' },
+  duels: { ...duelColors, lang: '#818CF8' },
+  wordGame: darkWordGame,
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;

@@ -9,6 +9,7 @@ import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './community';
+import { duelRoutes } from './duels';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
@@ -20,6 +21,7 @@ import { sharedVocabularyRoutes } from './shared-vocabulary';
 import { streakRoutes } from './streak';
 import { studyGroupRoutes } from './study-groups';
 import { studyPartnerRoutes } from './study-partner';
+import { wordGameRoutes } from './word-game';
 import { wordSuggestionRoutes } from './word-suggestions';
 
 /** Installs one endpoint family on the `/api/v1` sub-app. */
@@ -46,4 +48,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   backupRoutes,
   communityRoutes,
   studyPartnerRoutes,
+  duelRoutes,
+  wordGameRoutes,
 ];

@@ -1,0 +1,156 @@
+import { useCallback } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FAB, Text, TouchableRipple } from 'react-native-paper';
+
+import { CreateDuelDialog } from './create-duel-dialog';
+import { duelsProvider, invalidateDuels } from './duels-providers';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { useAppContainer } from '@/core/container/app-container-context';
+import type { CoreServices } from '@/core/container/core-container';
+import { useProvider } from '@/core/container/use-provider';
+import { useL10n } from '@/core/l10n/use-l10n';
+import { appNavigator } from '@/core/router/app-navigator';
+import { routes } from '@/core/router/routes';
+import { tint } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon, hiddenIcon } from '@/core/ui/hidden-icon';
+import { Loadable } from '@/core/ui/loadable';
+import { useOverlays } from '@/core/ui/overlays';
+import { Page, type PageAction } from '@/core/ui/page';
+import { StartText } from '@/core/ui/start-text';
+import { isFinishedDuel, type Duel } from '@/features/duels/data/duel';
+
+function DuelRow({ duel }: { duel: Duel }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const colors = theme.vivazo.duels;
+  const finished = isFinishedDuel(duel);
+  const mark = finished ? colors.finished : colors.running;
+  const subtitle = finished
+    ? `${duel.challengerScore} - ${duel.opponentScore}`
+    : duel.myFinished === true
+      ? l10n.duelsWaitingStatus
+      : l10n.duelsAnswerNowStatus;
+  return (
+    <TouchableRipple
+      testID={`duel-${duel.id}`}
+      accessibilityRole="button"
+      onPress={() => appNavigator.push(routes.duel(duel.id))}
+    >
+      <View style={styles.row}>
+        <View style={[styles.circle, { backgroundColor: tint(mark, 0.14) }]}>
+          <HiddenIcon source={finished ? 'flag-outline' : 'boxing-glove'} size={22} color={mark} />
+        </View>
+        <View style={styles.texts}>
+          <StartText variant="bodyLarge">
+            {l10n.duelVersusLabel(duel.challengerName, duel.opponentName)}
+          </StartText>
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {subtitle}
+          </StartText>
+        </View>
+        <View style={[styles.pill, { backgroundColor: tint(colors.lang, 0.12) }]}>
+          <Text style={[styles.lang, { color: colors.lang }]}>{duel.lang.toUpperCase()}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The learner's duels; a duel opens its play screen, the add button starts a new one. */
+export function DuelsScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const overlays = useOverlays();
+  const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
+  const duels = useProvider(duelsProvider);
+  const fab = theme.vivazo.components.fab;
+
+  const reload = useCallback(() => void invalidateDuels(queryClient), [queryClient]);
+
+  // The web build has no pull to refresh, so its app bar offers the reload.
+  const actions: PageAction[] =
+    Platform.OS === 'web' ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: reload }] : [];
+
+  return (
+    <Page title={l10n.navDuels} actions={actions}>
+      {({ onScroll, bottomInset }) => (
+        <View style={styles.fill}>
+          <Loadable
+            state={duels}
+            failure={(error) =>
+              l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+            }
+          >
+            {(list) =>
+              list.length === 0 ? (
+                <View style={styles.centre}>
+                  <Text variant="bodyLarge" style={styles.centredText}>
+                    {l10n.duelsEmpty}
+                  </Text>
+                </View>
+              ) : (
+                <FlatList
+                  testID="duels-list"
+                  data={list}
+                  keyExtractor={(duel) => String(duel.id)}
+                  renderItem={({ item }) => <DuelRow duel={item} />}
+                  contentContainerStyle={{ paddingBottom: 88 + bottomInset }}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  refreshControl={
+                    Platform.OS === 'web' ? undefined : (
+                      // Ends at once; the rows stay until the new list replaces them.
+                      <RefreshControl refreshing={false} onRefresh={reload} />
+                    )
+                  }
+                />
+              )
+            }
+          </Loadable>
+          <FAB
+            icon={hiddenIcon('plus')}
+            accessibilityLabel={l10n.duelsCreateTitle}
+            onPress={() =>
+              void overlays.showDialog((close) => <CreateDuelDialog onClose={close} />)
+            }
+            color={fab.foreground}
+            style={[
+              styles.fab,
+              {
+                bottom: 16 + bottomInset,
+                backgroundColor: fab.background,
+                borderRadius: fab.radius,
+              },
+            ]}
+          />
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 64,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  lang: { fontWeight: 'bold', fontSize: 12 },
+  fab: { position: 'absolute', end: 16 },
+});
