@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { hiddenFromAssistiveTech } from './hidden-icon';
+import { Loadable, type LoadState } from './loadable';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 /** What a tile shows of a language. */
@@ -79,9 +83,60 @@ export function LanguageTileGrid({
   );
 }
 
+/**
+ * A lobby's languages once loaded: the load's failure, `emptyText` when there are none, else
+ * `header` above their tile grid.
+ */
+export function LanguageTileLobby<T>({
+  state,
+  languagesOf,
+  emptyText,
+  header,
+  aspectRatio,
+  onPress,
+}: {
+  state: LoadState<T>;
+  languagesOf: (data: T) => readonly LanguageTileItem[];
+  emptyText: string;
+  header?: ReactNode;
+  aspectRatio: number;
+  onPress: (code: string) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Loadable
+      state={state}
+      failure={(error) =>
+        l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+      }
+    >
+      {(data) => {
+        const languages = languagesOf(data);
+        if (languages.length === 0) {
+          return (
+            <View style={styles.centred}>
+              <Text variant="bodyLarge" style={styles.centredText}>
+                {emptyText}
+              </Text>
+            </View>
+          );
+        }
+        return (
+          <ScrollView>
+            {header}
+            <LanguageTileGrid languages={languages} aspectRatio={aspectRatio} onPress={onPress} />
+          </ScrollView>
+        );
+      }}
+    </Loadable>
+  );
+}
+
 const gap = 12;
 
 const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16 - gap / 2 },
   cell: { width: '33.333%', padding: gap / 2 },
   tile: {

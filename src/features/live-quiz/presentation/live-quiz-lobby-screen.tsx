@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { FilledButton } from '@/core/ui/filled-button';
-import { LanguageTileGrid } from '@/core/ui/language-tile-grid';
-import { Loadable } from '@/core/ui/loadable';
+import { LanguageTileLobby } from '@/core/ui/language-tile-grid';
 import { Page } from '@/core/ui/page';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
@@ -92,49 +89,29 @@ export function LiveQuizLobbyScreen() {
 
   return (
     <Page title={l10n.navLiveQuiz}>
-      <Loadable
+      <LanguageTileLobby
         state={load}
-        failure={(error) =>
-          l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+        languagesOf={(catalog) =>
+          catalog.entries.filter((entry) => catalog.learning.includes(entry.code))
         }
-      >
-        {(catalog) => {
-          const learning = catalog.entries.filter((entry) => catalog.learning.includes(entry.code));
-          if (learning.length === 0) {
-            return (
-              <View style={styles.centred}>
-                <Text variant="bodyLarge" style={styles.centredText}>
-                  {l10n.liveQuizLobbyNoLanguages}
-                </Text>
-              </View>
-            );
-          }
-          return (
-            <View style={styles.body}>
-              {invite && (
-                <InviteCard
-                  invite={invite}
-                  onAccept={() => void accept()}
-                  onDecline={() => void decline()}
-                />
-              )}
-              <LanguageTileGrid
-                languages={learning}
-                aspectRatio={1 / 0.9}
-                onPress={(code) => appNavigator.push(routes.liveQuizLanguage(code))}
-              />
-            </View>
-          );
-        }}
-      </Loadable>
+        emptyText={l10n.liveQuizLobbyNoLanguages}
+        header={
+          invite && (
+            <InviteCard
+              invite={invite}
+              onAccept={() => void accept()}
+              onDecline={() => void decline()}
+            />
+          )
+        }
+        aspectRatio={1 / 0.9}
+        onPress={(code) => appNavigator.push(routes.liveQuizLanguage(code))}
+      />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
-  body: { flex: 1 },
   card: { margin: 16, marginBottom: 0 },
   cardBody: { padding: 16, gap: 12 },
   cardActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

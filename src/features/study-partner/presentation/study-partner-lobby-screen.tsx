@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
-import { LanguageTileGrid } from '@/core/ui/language-tile-grid';
-import { Loadable } from '@/core/ui/loadable';
+import { LanguageTileLobby } from '@/core/ui/language-tile-grid';
 import { Page } from '@/core/ui/page';
 import {
   catalogLoad,
@@ -20,37 +15,15 @@ export function StudyPartnerLobbyScreen() {
 
   return (
     <Page title={l10n.navStudyPartner}>
-      <Loadable
+      <LanguageTileLobby
         state={load}
-        failure={(error) =>
-          l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
+        languagesOf={(catalog) =>
+          catalog.entries.filter((entry) => catalog.learning.includes(entry.code))
         }
-      >
-        {(catalog) => {
-          const learning = catalog.entries.filter((entry) => catalog.learning.includes(entry.code));
-          if (learning.length === 0) {
-            return (
-              <View style={styles.centred}>
-                <Text variant="bodyLarge" style={styles.centredText}>
-                  {l10n.liveQuizLobbyNoLanguages}
-                </Text>
-              </View>
-            );
-          }
-          return (
-            <LanguageTileGrid
-              languages={learning}
-              aspectRatio={0.9}
-              onPress={(code) => appNavigator.push(routes.studyPartnerLanguage(code))}
-            />
-          );
-        }}
-      </Loadable>
+        emptyText={l10n.liveQuizLobbyNoLanguages}
+        aspectRatio={0.9}
+        onPress={(code) => appNavigator.push(routes.studyPartnerLanguage(code))}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
-});
