@@ -10,6 +10,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { useAppContainer } from '@/core/container/app-container-context';
+import type { LoadState } from '@/core/ui/loadable';
 import type { LanguageCatalog, NativeChangeResult } from '@/features/decks/data/language-catalog';
 import type { LanguageRepository } from '@/features/decks/data/language-repository';
 
@@ -26,6 +27,15 @@ export type LanguageState =
   | { readonly status: 'loading'; readonly catalog: LanguageCatalog | null }
   | { readonly status: 'ready'; readonly catalog: LanguageCatalog }
   | { readonly status: 'error'; readonly catalog: LanguageCatalog | null; readonly error: unknown };
+
+/** The state as a `Loadable` shows it: a reload keeps showing the catalogue it replaces. */
+export function catalogLoad(state: LanguageState): LoadState<LanguageCatalog> {
+  return {
+    status: state.status === 'error' ? 'error' : state.catalog ? 'success' : 'pending',
+    data: state.catalog,
+    error: state.status === 'error' ? state.error : undefined,
+  };
+}
 
 export interface LanguageController {
   readonly store: StoreApi<LanguageState>;

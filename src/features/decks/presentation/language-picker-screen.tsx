@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { LanguageBadge } from './language-badge';
-import { useLanguageController } from './language-controller';
+import { catalogLoad, useLanguageController } from './language-controller';
 import { showLanguageSearchSheet } from './language-search-sheet';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -158,11 +158,7 @@ export function LanguagePickerScreen() {
     });
   }
 
-  const load = {
-    status: state.status === 'error' ? 'error' : state.catalog ? 'success' : 'pending',
-    data: state.catalog,
-    error: state.status === 'error' ? state.error : undefined,
-  } as const;
+  const load = catalogLoad(state);
 
   const list = (catalog: LanguageCatalog, onScroll: PageList['onScroll'], bottomInset: number) => {
     const limitReached = catalog.learning.length >= catalog.maxLearningLanguages;

@@ -8,7 +8,10 @@ import { hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { StartText } from '@/core/ui/start-text';
 import { useStartText } from '@/core/ui/use-start-text';
-import { useLanguageController } from '@/features/decks/presentation/language-controller';
+import {
+  catalogLoad,
+  useLanguageController,
+} from '@/features/decks/presentation/language-controller';
 
 /** Every learning language of the learner, with the last start's failure above the prompt. */
 export function ExamLanguageList({
@@ -21,12 +24,7 @@ export function ExamLanguageList({
   const l10n = useL10n();
   const theme = useAppTheme();
   const start = useStartText();
-  const state = useLanguageController((s) => s);
-  const load = {
-    status: state.status === 'error' ? 'error' : state.catalog ? 'success' : 'pending',
-    data: state.catalog,
-    error: state.status === 'error' ? state.error : undefined,
-  } as const;
+  const load = catalogLoad(useLanguageController((s) => s));
   return (
     <Loadable
       state={load}

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateGroupDialog } from './create-group-dialog';
@@ -18,6 +17,7 @@ import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { StartText } from '@/core/ui/start-text';
 import { useDirectionalIcon } from '@/core/ui/use-directional-icon';
 import type { StudyGroup } from '@/features/groups/data/study-group-repository';
@@ -60,16 +60,7 @@ export function StudyGroupsScreen() {
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const groups = useProvider(studyGroupsProvider);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await invalidateStudyGroups(queryClient);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient]);
+  const pull = usePullRefresh(() => invalidateStudyGroups(queryClient));
 
   const actions: PageAction[] = [
     {
@@ -82,10 +73,7 @@ export function StudyGroupsScreen() {
       label: l10n.groupsCreateDialogTitle,
       onPress: () => void overlays.showDialog((close) => <CreateGroupDialog onClose={close} />),
     },
-    // The web build has no pull to refresh, so its app bar offers the reload.
-    ...(Platform.OS === 'web'
-      ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: () => void reload() }]
-      : []),
+    ...pull.actions,
   ];
 
   return (
@@ -119,11 +107,7 @@ export function StudyGroupsScreen() {
                 contentContainerStyle={{ paddingBottom: 8 + bottomInset }}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
-                refreshControl={
-                  Platform.OS === 'web' ? undefined : (
-                    <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
-                  )
-                }
+                refreshControl={pull.refreshControl}
               />
             );
           }}

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { CommentRow } from './comment-row';
@@ -12,7 +12,8 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
-import { Page, type PageAction } from '@/core/ui/page';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { TextField } from '@/core/ui/text-field';
 import { useAction } from '@/core/ui/use-action';
 import { useDirectionalIcon } from '@/core/ui/use-directional-icon';
@@ -77,22 +78,7 @@ export function CommentsScreen() {
   const l10n = useL10n();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const comments = useProvider(commentsProvider);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await invalidateComments(queryClient);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient]);
-
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web'
-      ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: () => void reload() }]
-      : [];
+  const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient));
 
   return (
     <Page title={l10n.navComments} actions={actions}>
@@ -121,11 +107,7 @@ export function CommentsScreen() {
                     contentContainerStyle={styles.list}
                     onScroll={onScroll}
                     scrollEventThrottle={16}
-                    refreshControl={
-                      Platform.OS === 'web' ? undefined : (
-                        <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
-                      )
-                    }
+                    refreshControl={refreshControl}
                   />
                 )
               }
