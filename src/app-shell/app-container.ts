@@ -31,6 +31,9 @@ import {
 } from '@/features/onboarding/onboarding-module';
 import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createChangelogModule, type ChangelogModule } from '@/features/changelog/changelog-module';
+import { createContactModule, type ContactModule } from '@/features/contact/contact-module';
+import { createSettingsModule, type SettingsModule } from '@/features/settings/settings-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 
@@ -45,7 +48,10 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   MarketplaceModule &
   LiveQuizModule &
   ExamModule &
-  GrammarModule;
+  GrammarModule &
+  SettingsModule &
+  ContactModule &
+  ChangelogModule;
 
 // Not connected yet: the file and share-sheet ports will write the image and open the sheet.
 const unconnectedCertificateSharer: CertificateSharer = {
@@ -131,6 +137,16 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     }),
     ...createExamModule(core, unconnectedCertificateSharer),
     ...createGrammarModule(core),
+    ...createSettingsModule({
+      updateSettings: (change) => auth.authRepository.updateSettings(change),
+      changePassword: (current, password) => auth.passwordRepository.update(current, password),
+      deleteAccount: (password) => auth.authRepository.deleteAccount(password),
+      logout: () => auth.authController.logout(),
+      localCleanupAfterAccountDeletion: () =>
+        auth.authController.localCleanupAfterAccountDeletion(),
+    }),
+    ...createContactModule(core),
+    ...createChangelogModule(core),
   };
 }
 

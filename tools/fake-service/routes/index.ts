@@ -4,6 +4,8 @@ import type { FakeState } from '../state';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { changelogRoutes } from './changelog';
+import { contactRoutes } from './contact';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { languageRoutes } from './languages';
@@ -36,4 +38,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   examRoutes,
   grammarRoutes,
   pushRoutes,
+  contactRoutes,
+  changelogRoutes,
 ];
