@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Menu } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { SettingsRow } from './settings-rows';
@@ -59,7 +60,7 @@ export function AppLanguageTile() {
           anchor={
             <TextButton
               icon="menu-down"
-              contentStyle={{ flexDirection: 'row-reverse' }}
+              contentStyle={styles.anchor}
               onPress={() => setOpen(true)}
               accessibilityLabel={`${l10n.settingsAppLanguageTitle}: ${selected[1]}`}
               testID="app-language"
@@ -69,17 +70,26 @@ export function AppLanguageTile() {
           }
         >
           {appLanguageEntries.map(([code, name]) => (
-            <Menu.Item
+            // Paper's menu is no ARIA menu on the web, so its entries are plain buttons.
+            <TouchableRipple
               key={code}
-              title={name}
               onPress={() => choose(code)}
+              accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected: code === selected[0] }}
               testID={`app-language-${code}`}
-            />
+              style={styles.entry}
+            >
+              <Text variant="bodyLarge">{name}</Text>
+            </TouchableRipple>
           ))}
         </Menu>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  anchor: { flexDirection: 'row-reverse' },
+  entry: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 160 },
+});

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
+
+import { DirectionalSwitch } from './segments';
 
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
-import { useStartText } from '@/core/ui/use-start-text';
 
 export function RowIcon({ name, color }: { name: string; color?: string }) {
   const theme = useAppTheme();
@@ -35,22 +36,29 @@ export function SettingsRow({
   color?: string;
   testID?: string;
 }) {
-  const start = useStartText();
+  const theme = useAppTheme();
+  const content = (
+    <View style={styles.row}>
+      <RowIcon name={icon} color={color} />
+      <View style={styles.texts}>
+        <StartText variant="bodyLarge" style={color ? { color } : undefined}>
+          {title}
+        </StartText>
+        {subtitle !== undefined && (
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {subtitle}
+          </StartText>
+        )}
+      </View>
+      {trailing !== undefined && <View style={styles.end}>{trailing}</View>}
+    </View>
+  );
+  // A row without a tap is no control: a disabled touchable would disable its switch on the web.
+  if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <List.Item
-      testID={testID}
-      title={title}
-      description={subtitle}
-      descriptionNumberOfLines={4}
-      titleNumberOfLines={3}
-      titleStyle={[start, color ? { color } : undefined]}
-      descriptionStyle={start}
-      left={() => <RowIcon name={icon} color={color} />}
-      right={trailing === undefined ? undefined : () => <View style={styles.end}>{trailing}</View>}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={styles.row}
-    />
+    <TouchableRipple testID={testID} onPress={onPress} accessibilityRole="button">
+      {content}
+    </TouchableRipple>
   );
 }
 
@@ -74,12 +82,10 @@ export function SwitchRow({
       title={title}
       subtitle={subtitle}
       trailing={
-        <Switch
+        <DirectionalSwitch
           value={value}
           onValueChange={() => onChange(!value)}
           accessibilityLabel={title}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value }}
         />
       }
     />
@@ -114,7 +120,16 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingStart: 16, paddingEnd: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingStart: 16,
+    paddingEnd: 12,
+    paddingVertical: 12,
+    minHeight: 56,
+  },
+  texts: { flex: 1, gap: 2 },
   icon: { justifyContent: 'center' },
   end: { justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
   stacked: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },

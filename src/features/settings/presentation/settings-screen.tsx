@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { AppLanguageTile } from './app-language-tile';
+import { Segments } from './segments';
 import { ChangePasswordDialog } from './change-password-dialog';
 import { DeleteAccountDialog } from './delete-account-dialog';
 import { SettingsRow, StackedRow, SwitchRow } from './settings-rows';
@@ -31,8 +31,6 @@ import type { SettingsModule, StudySettingChange } from '@/features/settings/set
 
 /** The version the settings screen shows, whatever the installed build. */
 export const appVersion = '3.8.3';
-
-type Direction = 'fwd' | 'rev' | 'mixed';
 
 /** The settings page: study settings of the account, then the app's and the account's own. */
 export function SettingsScreen() {
@@ -163,10 +161,10 @@ export function SettingsScreen() {
             onChange={(value) => send({ autoplayEnabled: value })}
           />
           <StackedRow icon="swap-horizontal" title={l10n.reviewDirectionTitle}>
-            <SegmentedButtons
+            <Segments
               value={user.dir}
               onValueChange={(code) => {
-                if (code !== user.dir) send({ dir: code as Direction });
+                send({ dir: code });
               }}
               buttons={[
                 { value: 'fwd', label: l10n.reviewDirectionFwd },

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { clampRetention, percentOf, RetentionSlider } from './retention-slider';
+import { Segments } from './segments';
 import { RowIcon } from './settings-rows';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { StartText } from '@/core/ui/start-text';
@@ -55,15 +55,13 @@ export function SrsAlgoSection({
         <StartText variant="bodyLarge" style={styles.title}>
           {l10n.settingsAlgoTitle}
         </StartText>
-        <SegmentedButtons
+        <Segments
           style={styles.segments}
           value={user.algo}
-          onValueChange={(code) => {
-            if (code !== user.algo && (code === 'sm2' || code === 'fsrs')) onAlgoChanged(code);
-          }}
+          onValueChange={onAlgoChanged}
           buttons={[
-            { value: 'sm2', label: 'SM-2', showSelectedCheck: false, accessibilityLabel: 'SM-2' },
-            { value: 'fsrs', label: 'FSRS', showSelectedCheck: false, accessibilityLabel: 'FSRS' },
+            { value: 'sm2', label: 'SM-2' },
+            { value: 'fsrs', label: 'FSRS' },
           ]}
         />
       </View>
@@ -88,6 +86,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: { flex: 1 },
-  segments: { flexShrink: 0, width: 168 },
+  segments: { flexShrink: 0, minWidth: 168 },
   description: { marginTop: 8, marginStart: 40 },
 });
