@@ -98,3 +98,28 @@ test('a new learner changes a study setting, the language, the password, and del
   });
   assert.equal(me.status, 401);
 });
+
+test('the changelog and the contact form on the web build', async () => {
+  const token = await register('contact@example.com');
+  const page = await app.open('/settings', { secureStore: { auth_token: token } });
+  await page.getByRole('button', { name: "What's new" }).click();
+  await waitForPath(page, '/changelog');
+  const newest = page.getByTestId('release-3.8.3');
+  await newest.getByText('May 31, 2026').waitFor();
+  await screenshot(page, 'changelog');
+
+  await page.goto(`${app.url}/contact`);
+  const message = page.getByLabel('Your message', { exact: true });
+  await message.waitFor();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Write a message').waitFor();
+  await message.fill('The settings page looks fine.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText("Your message has been sent. We'll reply soon.").waitFor();
+  await screenshot(page, 'contact');
+  const sent = await requestsTo('POST', '/api/v1/contact');
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [{ message: 'The settings page looks fine.' }],
+  );
+});
