@@ -172,6 +172,7 @@ describe('SettingsScreen study settings', () => {
       body: {},
     });
     await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByText(/Desired retention: 86%/)).toBeOnTheScreen();
     await waitFor(() => expect(patches(container)).toHaveLength(2));
     await waitFor(() => expect(screen.getByText(/Desired retention: 85%/)).toBeOnTheScreen());
   });
