@@ -172,8 +172,10 @@ describe('SettingsScreen study settings', () => {
       body: {},
     });
     await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(screen.getByText(/Desired retention: 86%/)).toBeOnTheScreen();
-    await waitFor(() => expect(patches(container)).toHaveLength(2));
+    // The refused stop was 86 %; the slider goes back to the stored 85 %.
+    await waitFor(() =>
+      expect(patches(container)[1]).toEqual({ retention: 0.8 + (6 * (0.97 - 0.8)) / 17 }),
+    );
     await waitFor(() => expect(screen.getByText(/Desired retention: 85%/)).toBeOnTheScreen());
   });
 });
