@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 import { useStore } from 'zustand';
 
@@ -7,7 +7,8 @@ import { SettingsRow } from './settings-rows';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { supportedLocales } from '@/core/locale/app-locale-controller';
 import { useL10n, useLanguageInForce } from '@/core/l10n/use-l10n';
-import { TextButton } from '@/core/ui/text-button';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
 
 // Each language under its own name; the four after the first seven under their Uzbek names.
@@ -35,6 +36,7 @@ export const appLanguageEntries: readonly (readonly [SupportedLanguageCode, stri
 /** The interface language: the chosen one, else the one shown; choosing applies it at once. */
 export function AppLanguageTile() {
   const l10n = useL10n();
+  const look = useAppTheme().vivazo.components.textButton;
   const { appLocaleController } = useAppContainer();
   const chosen = useStore(appLocaleController.store);
   const inForce = useLanguageInForce();
@@ -58,15 +60,24 @@ export function AppLanguageTile() {
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={
-            <TextButton
-              icon="menu-down"
-              contentStyle={styles.anchor}
+            <TouchableRipple
               onPress={() => setOpen(true)}
+              accessibilityRole="button"
               accessibilityLabel={`${l10n.settingsAppLanguageTitle}: ${selected[1]}`}
               testID="app-language"
+              borderless
+              style={styles.anchor}
             >
-              {selected[1]}
-            </TextButton>
+              <View style={styles.anchorContent}>
+                <Text
+                  variant="labelLarge"
+                  style={{ color: look.foreground, fontWeight: look.labelWeight }}
+                >
+                  {selected[1]}
+                </Text>
+                <HiddenIcon source="menu-down" size={20} color={look.foreground} />
+              </View>
+            </TouchableRipple>
           }
         >
           {appLanguageEntries.map(([code, name]) => (
@@ -90,6 +101,14 @@ export function AppLanguageTile() {
 }
 
 const styles = StyleSheet.create({
-  anchor: { flexDirection: 'row-reverse' },
+  anchor: { borderRadius: 20 },
+  anchorContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingStart: 12,
+    paddingEnd: 8,
+    paddingVertical: 10,
+  },
   entry: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 160 },
 });
