@@ -38,6 +38,9 @@ import {
 import { pronunciationSettingsProvider } from '@/features/pronunciation/presentation/pronunciation-settings-provider';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 import { createWordGameModule, type WordGameModule } from '@/features/word-game/word-game-module';
+import { createChangelogModule, type ChangelogModule } from '@/features/changelog/changelog-module';
+import { createContactModule, type ContactModule } from '@/features/contact/contact-module';
+import { createSettingsModule, type SettingsModule } from '@/features/settings/settings-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
@@ -67,7 +70,10 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   SocialModule &
   StudyPartnerModule &
   DuelsModule &
-  WordGameModule;
+  WordGameModule &
+  SettingsModule &
+  ContactModule &
+  ChangelogModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -173,6 +179,16 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       },
     }),
     ...createWordGameModule(core),
+    ...createSettingsModule({
+      updateSettings: (change) => auth.authRepository.updateSettings(change),
+      changePassword: (current, password) => auth.passwordRepository.update(current, password),
+      deleteAccount: (password) => auth.authRepository.deleteAccount(password),
+      logout: () => auth.authController.logout(),
+      localCleanupAfterAccountDeletion: () =>
+        auth.authController.localCleanupAfterAccountDeletion(),
+    }),
+    ...createContactModule(core),
+    ...createChangelogModule(core),
   };
 }
 

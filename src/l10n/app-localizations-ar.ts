@@ -621,6 +621,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settingsAppLanguageTitle = 'لغة التطبيق';
   readonly settingsAppLanguageDesc = 'اختر اللغة التي تظهر بها قوائم التطبيق وأزراره.';
   readonly settingsThemeTitle = 'المظهر';
+  readonly settingsThemeLight = 'فاتح';
+  readonly settingsThemeSystem = 'حسب النظام';
+  readonly settingsThemeDark = 'داكن';
   readonly settingsPushStatusTitle = 'حالة الإشعارات الفورية';
   get settingsPushStatusUnchecked(): string {
     return `لم يتم التحقق بعد -- اضغط على "${this.commonRetry}".`;

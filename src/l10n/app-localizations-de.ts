@@ -640,6 +640,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     'Wähle, in welcher Sprache die Menüs und Schaltflächen der App angezeigt werden.';
   readonly settingsThemeTitle = 'Design';
+  readonly settingsThemeLight = 'Hell';
+  readonly settingsThemeSystem = 'System';
+  readonly settingsThemeDark = 'Dunkel';
   readonly settingsPushStatusTitle = 'Status der Push-Benachrichtigungen';
   get settingsPushStatusUnchecked(): string {
     return `Noch nicht geprüft -- tippe auf "${this.commonRetry}".`;

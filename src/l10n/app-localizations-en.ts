@@ -620,6 +620,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     "Choose which language the app's own menus and buttons are shown in.";
   readonly settingsThemeTitle = 'Theme';
+  readonly settingsThemeLight = 'Light';
+  readonly settingsThemeSystem = 'System';
+  readonly settingsThemeDark = 'Dark';
   readonly settingsPushStatusTitle = 'Push notification status';
   readonly settingsPushStatusUnchecked = 'Not checked yet -- tap "Retry".';
   readonly settingsDeleteAccount = 'Delete account';

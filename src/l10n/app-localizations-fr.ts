@@ -631,6 +631,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     "Choisissez la langue dans laquelle s'affichent les menus et les boutons de l'application.";
   readonly settingsThemeTitle = 'Thème';
+  readonly settingsThemeLight = 'Clair';
+  readonly settingsThemeSystem = 'Système';
+  readonly settingsThemeDark = 'Sombre';
   readonly settingsPushStatusTitle = 'État des notifications push';
   get settingsPushStatusUnchecked(): string {
     return `Pas encore vérifié — appuyez sur « ${this.commonRetry} ».`;

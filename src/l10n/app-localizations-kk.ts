@@ -629,6 +629,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   get settingsThemeTitle(): string {
     return this.groupAssignmentTitleLabel;
   }
+  readonly settingsThemeLight = 'Ашық';
+  readonly settingsThemeSystem = 'Жүйелік';
+  readonly settingsThemeDark = 'Қараңғы';
   readonly settingsPushStatusTitle = 'Push хабарландыру күйі';
   get settingsPushStatusUnchecked(): string {
     return `Әлі тексерілмеген -- «${this.commonRetry}» түймесін басыңыз.`;

@@ -624,6 +624,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly settingsAppLanguageTitle = '앱 언어';
   readonly settingsAppLanguageDesc = '앱의 메뉴와 버튼을 어떤 언어로 표시할지 선택하세요.';
   readonly settingsThemeTitle = '테마';
+  readonly settingsThemeLight = '라이트';
+  readonly settingsThemeSystem = '시스템 설정';
+  readonly settingsThemeDark = '다크';
   readonly settingsPushStatusTitle = '푸시 알림 상태';
   get settingsPushStatusUnchecked(): string {
     return `아직 확인하지 않았어요 -- "${this.commonRetry}"를 눌러 주세요.`;

@@ -629,6 +629,9 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     'Колдонмонун менюлары жана баскычтары кайсы тилде көрсөтүлөрүн тандаңыз.';
   readonly settingsThemeTitle = 'Тема';
+  readonly settingsThemeLight = 'Жарык';
+  readonly settingsThemeSystem = 'Системалык';
+  readonly settingsThemeDark = 'Караңгы';
   readonly settingsPushStatusTitle = 'Push-билдирмелердин абалы';
   get settingsPushStatusUnchecked(): string {
     return `Азырынча текшерилген жок -- "${this.commonRetry}" баскычын басыңыз.`;

@@ -632,6 +632,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     'Выберите, на каком языке показывать меню и кнопки самого приложения.';
   readonly settingsThemeTitle = 'Тема';
+  readonly settingsThemeLight = 'Светлая';
+  readonly settingsThemeSystem = 'Как в системе';
+  readonly settingsThemeDark = 'Тёмная';
   readonly settingsPushStatusTitle = 'Статус push-уведомлений';
   get settingsPushStatusUnchecked(): string {
     return `Пока не проверено -- нажмите «${this.commonRetry}».`;

@@ -627,6 +627,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     'Uygulamanın kendi menü ve düğmelerinin hangi dilde gösterileceğini seçin.';
   readonly settingsThemeTitle = 'Tema';
+  readonly settingsThemeLight = 'Açık';
+  readonly settingsThemeSystem = 'Sistem';
+  readonly settingsThemeDark = 'Koyu';
   readonly settingsPushStatusTitle = 'Anlık bildirim durumu';
   get settingsPushStatusUnchecked(): string {
     return `Henüz kontrol edilmedi -- "${this.commonRetry}" düğmesine dokunun.`;

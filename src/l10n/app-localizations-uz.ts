@@ -631,6 +631,9 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly settingsAppLanguageDesc =
     "Ilovaning menyulari va tugmalari qaysi tilda ko'rsatilishini tanlang.";
   readonly settingsThemeTitle = 'Mavzu';
+  readonly settingsThemeLight = "Yorug'";
+  readonly settingsThemeSystem = 'Tizim';
+  readonly settingsThemeDark = "Qorong'i";
   readonly settingsPushStatusTitle = 'Push-bildirishnomalar holati';
   get settingsPushStatusUnchecked(): string {
     return `Hali tekshirilmagan -- "${this.commonRetry}"ni bosing.`;

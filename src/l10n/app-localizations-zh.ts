@@ -613,6 +613,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsAppLanguageTitle = '应用语言';
   readonly settingsAppLanguageDesc = '选择应用自身的菜单和按钮以哪种语言显示。';
   readonly settingsThemeTitle = '主题';
+  readonly settingsThemeLight = '浅色';
+  readonly settingsThemeSystem = '跟随系统';
+  readonly settingsThemeDark = '深色';
   readonly settingsPushStatusTitle = '推送通知状态';
   get settingsPushStatusUnchecked(): string {
     return `尚未检查——请点击“${this.commonRetry}”。`;

@@ -441,6 +441,9 @@ export interface AppLocalizations {
   readonly settingsAppLanguageTitle: string;
   readonly settingsAppLanguageDesc: string;
   readonly settingsThemeTitle: string;
+  readonly settingsThemeLight: string;
+  readonly settingsThemeSystem: string;
+  readonly settingsThemeDark: string;
   readonly settingsPushStatusTitle: string;
   readonly settingsPushStatusUnchecked: string;
   readonly settingsDeleteAccount: string;

@@ -96,6 +96,23 @@ describe('apiErrorText against real answers', () => {
     ],
     ['empty errors', 422, '{"message":"Invalid","errors":{}}', 'Invalid', 'Invalid'],
     ['errors as a list', 422, '{"message":"Invalid","errors":["x"]}', 'Invalid', 'Invalid'],
+    // Only the first field counts: when it gives no text, the message does.
+    [
+      'a first field without messages',
+      422,
+      '{"message":"Invalid","errors":{"email":[],"name":["Short"]}}',
+      'Invalid',
+      'Invalid',
+    ],
+    [
+      'a first field as a text',
+      422,
+      '{"message":"Invalid","errors":{"email":"Taken"}}',
+      'Invalid',
+      'Invalid',
+    ],
+    ['a first message that is no text', 422, '{"errors":{"email":[7]}}', fallback, fallback],
+    ['a list as the body', 422, '[{"message":"Invalid"}]', fallback, fallback],
     ['a non-text message', 500, '{"message":42}', fallback, fallback],
     ['an HTML page', 502, '<html>Bad gateway</html>', fallback, fallback],
     ['an empty body', 500, '', fallback, fallback],

@@ -25,3 +25,30 @@ export function loadDateFormatting(languageCode: string): Promise<void> {
 export function isDateFormattingReady(languageCode: string): boolean {
   return ready.has(languageCode);
 }
+
+const longDate: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+  timeZone: 'UTC',
+};
+
+/**
+ * A calendar day with its year, full month name and day, arranged as the language arranges them;
+ * in English when the runtime has no data for the language. No time zone moves the day.
+ */
+export function formatLongDate(
+  languageCode: string,
+  date: { readonly year: number; readonly month: number; readonly day: number },
+): string {
+  const at = new Date(0);
+  at.setUTCFullYear(date.year, date.month - 1, date.day);
+  try {
+    if (Intl.DateTimeFormat.supportedLocalesOf([languageCode]).length > 0) {
+      return new Intl.DateTimeFormat(languageCode, longDate).format(at);
+    }
+  } catch {
+    // Not a language tag the runtime takes.
+  }
+  return new Intl.DateTimeFormat('en', longDate).format(at);
+}

@@ -5,6 +5,8 @@ import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
 import { backupRoutes } from './backup';
 import { cardRoutes } from './cards';
+import { changelogRoutes } from './changelog';
+import { contactRoutes } from './contact';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
@@ -50,4 +52,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   studyPartnerRoutes,
   duelRoutes,
   wordGameRoutes,
+  contactRoutes,
+  changelogRoutes,
 ];

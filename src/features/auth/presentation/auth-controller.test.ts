@@ -142,6 +142,28 @@ describe('AuthController', () => {
     expect(await store.getItem('auth_token')).toBe('t');
   });
 
+  it('ends signed out after an account deletion even when every local step fails', async () => {
+    const store = new MemorySecureStore({ auth_token: 't', app_locale: 'ru' });
+    const tried: string[] = [];
+    const failing = (name: string) => async () => {
+      tried.push(name);
+      throw new Error(`${name} failed`);
+    };
+    const auth = createAuthController({
+      tokenStorage: new TokenStorage(store),
+      authRepository: new AuthRepository(recordingClient(answerWith({})).api),
+      pushService: { registerIfPossible: async () => {}, unregister: failing('push') },
+      homeWidgetService: { refresh: async () => {}, clear: failing('widget') },
+      secureStore: store,
+      beforeSignOut: failing('offline store'),
+    });
+    await auth.restore();
+    await auth.localCleanupAfterAccountDeletion();
+    expect(tried).toEqual(['push', 'widget', 'offline store']);
+    expect(store.snapshot()).toEqual({ app_locale: 'ru' });
+    expect(auth.store.getState().status).toBe('unauthenticated');
+  });
+
   it('keeps a browser sign-in error until the next sign-in', async () => {
     const { auth } = setup();
     await auth.restore();

@@ -70,6 +70,7 @@ export interface AuthController {
    * the token is dead already, so the sign-out completes here.
    */
   logout(): Promise<void>;
+  /** After the service deleted the account: never fails, and always ends signed out. */
   localCleanupAfterAccountDeletion(): Promise<void>;
 }
 
@@ -178,10 +179,20 @@ export function createAuthController(deps: {
       signedOut();
     },
     async localCleanupAfterAccountDeletion() {
-      await pushService.unregister();
-      await homeWidgetService.clear();
-      await deps.beforeSignOut?.('accountDeleted');
-      await tokenStorage.clear();
+      // The account is gone: every step is tried, and the run always ends signed out.
+      const steps = [
+        () => pushService.unregister(),
+        () => homeWidgetService.clear(),
+        () => deps.beforeSignOut?.('accountDeleted'),
+        () => tokenStorage.clear(),
+      ];
+      for (const step of steps) {
+        try {
+          await step();
+        } catch {
+          // A device step that failed leaves nothing for the learner to do.
+        }
+      }
       signedOut();
     },
   };
