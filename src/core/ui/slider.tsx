@@ -22,6 +22,8 @@ export interface SliderProps {
   readonly onChange: (value: number) => void;
   /** When the learner lets go, with the value it stopped at. */
   readonly onRelease?: (value: number) => void;
+  /** How a value reads, above the thumb and to assistive technology; the number itself if absent. */
+  readonly formatValue?: (value: number) => string;
   readonly testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function Slider({
   accessibilityLabel,
   onChange,
   onRelease,
+  formatValue = String,
   testID,
 }: SliderProps) {
   const theme = useAppTheme();
@@ -58,6 +61,7 @@ export function Slider({
       dragged.current = next;
       onChange(next);
     }
+    return next;
   };
   const step = (by: number) => {
     const next = Math.min(max, Math.max(min, value + by));
@@ -94,11 +98,11 @@ export function Slider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: value, text: String(value) }}
+      accessibilityValue={{ min, max, now: value, text: formatValue(value) }}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
-      aria-valuetext={String(value)}
+      aria-valuetext={formatValue(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -110,13 +114,15 @@ export function Slider({
         moveTo(event);
       }}
       onResponderMove={moveTo}
-      onResponderRelease={() => {
+      onResponderRelease={(event) => {
         setDragging(false);
-        onRelease?.(dragged.current ?? value);
+        // Where the finger lifts counts, even past the last move.
+        onRelease?.(moveTo(event));
         dragged.current = null;
       }}
       onResponderTerminate={() => {
         setDragging(false);
+        if (dragged.current !== null) onRelease?.(dragged.current);
         dragged.current = null;
       }}
       {...keys}
@@ -142,7 +148,7 @@ export function Slider({
           pointerEvents="none"
           style={[styles.bubble, { backgroundColor: theme.colors.primary, left: offset - 6 }]}
         >
-          <Text style={{ color: theme.colors.onPrimary }}>{value}</Text>
+          <Text style={{ color: theme.colors.onPrimary }}>{formatValue(value)}</Text>
         </View>
       )}
     </View>
