@@ -137,6 +137,48 @@ export interface AppColors {
   readonly groups: GroupColors;
   /** The six colours a comment's author is drawn in, picked by the author's name. */
   readonly authors: readonly AuthorColor[];
+  readonly landing: LandingColors;
+  readonly menu: MenuColors;
+}
+
+/** The landing page's panels, its demo card and its decorations. */
+export interface LandingColors {
+  /** The boxes of the step illustrations. */
+  readonly illustrationBox: string;
+  readonly featureIconBox: string;
+  readonly ctaPanel: string;
+  readonly onCtaPanel: string;
+  readonly ctaButtonText: string;
+  readonly pulseDot: string;
+  /** The demo card's back; null keeps the surface colour. */
+  readonly demoBackTint: string | null;
+  readonly tag: { readonly fill: string; readonly text: string };
+  readonly correctTag: { readonly fill: string; readonly text: string };
+  readonly graded: string;
+  readonly onGraded: string;
+  readonly streakIcon: string;
+  readonly wordsIcon: string;
+  readonly shadow: string;
+  /** The heatmap's empty end, blended towards the primary colour. */
+  readonly heatmapBase: string;
+}
+
+export interface MenuTone {
+  readonly fill: string;
+  readonly icon: string;
+}
+
+/** The menu tab's user card, stat tiles, section tones and donation card. */
+export interface MenuColors {
+  readonly userCard: string;
+  readonly avatar: string;
+  readonly onAvatar: string;
+  readonly streak: string;
+  readonly points: string;
+  readonly freeze: string;
+  readonly tones: { readonly green: MenuTone; readonly amber: MenuTone; readonly sky: MenuTone };
+  readonly donation: string;
+  readonly onBadge: string;
 }
 
 /** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
@@ -333,6 +375,31 @@ const darkAuthorTexts = ['#6FBF9C', '#4FA383', '#7DA7F5', '#2DD4BF', '#FBBF24', 
 const authors = (texts: readonly string[]): AuthorColor[] =>
   authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
 
+const landingShared = {
+  ctaPanel: '#1F4D3D',
+  onCtaPanel: '#FFFFFF',
+  ctaButtonText: '#15231C',
+  pulseDot: '#10B981',
+  tag: { fill: '#F2F2F0', text: '#5F6B65' },
+  correctTag: { fill: '#D1FAE5', text: '#047857' },
+  graded: '#059669',
+  onGraded: '#FFFFFF',
+  streakIcon: '#F97316',
+  wordsIcon: '#059669',
+  shadow: '#000000',
+  heatmapBase: '#FFFFFF',
+};
+
+const menuShared = {
+  avatar: '#1F4D3D',
+  onAvatar: '#FFFFFF',
+  streak: '#EA580C',
+  points: '#B45309',
+  freeze: '#0369A1',
+  donation: '#B45309',
+  onBadge: '#FFFFFF',
+};
+
 const lightColors: AppColors = {
   ...sharedColors,
   methods: methodColors,
@@ -340,6 +407,21 @@ const lightColors: AppColors = {
   pagerDot: '#E0E0E0',
   groups: groupColors,
   authors: authors(lightAuthorTexts),
+  landing: {
+    ...landingShared,
+    illustrationBox: '#E8EEEA',
+    featureIconBox: '#E8EEEA',
+    demoBackTint: '#E8EEEA',
+  },
+  menu: {
+    ...menuShared,
+    userCard: '#E8EEEA',
+    tones: {
+      green: { fill: '#E8EEEA', icon: lightOverrides.primary },
+      amber: { fill: '#FEF3C7', icon: '#B45309' },
+      sky: { fill: '#E0F2FE', icon: '#0369A1' },
+    },
+  },
 };
 
 const darkColors: AppColors = {
@@ -350,6 +432,21 @@ const darkColors: AppColors = {
   pagerDot: '#3A403C',
   groups: { ...groupColors, inviteIcon: '#F59E0B', assignment: '#818CF8' },
   authors: authors(darkAuthorTexts),
+  landing: {
+    ...landingShared,
+    illustrationBox: '#1F2A25',
+    featureIconBox: '#24392F',
+    demoBackTint: null,
+  },
+  menu: {
+    ...menuShared,
+    userCard: '#1F2A25',
+    tones: {
+      green: { fill: '#24392F', icon: darkOverrides.primary },
+      amber: { fill: '#3A2E14', icon: '#FBBF24' },
+      sky: { fill: '#13303F', icon: '#7DD3FC' },
+    },
+  },
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;
