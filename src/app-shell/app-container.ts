@@ -28,7 +28,9 @@ import {
   type OnboardingModule,
 } from '@/features/onboarding/onboarding-module';
 import { createOfflineModule, type OfflineModule } from '@/features/offline/offline-module';
+import { createProfileModule, type ProfileModule } from '@/features/profile/profile-module';
 import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
+import { createMenuBadgeSource } from './menu-badge-source';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
@@ -47,7 +49,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   GrammarModule &
   GroupsModule &
   CommentsModule &
-  BackupModule;
+  BackupModule &
+  ProfileModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -100,6 +103,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
+  const liveQuiz = createLiveQuizModule(core);
   offline = createOfflineModule(core, {
     reviewRepository: review.reviewRepository,
     account: {
@@ -121,7 +125,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...review,
     ...offline,
     ...marketplace,
-    ...createLiveQuizModule(core),
+    ...liveQuiz,
     ...createBackupModule(core),
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
@@ -131,6 +135,14 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...createGrammarModule(core),
     ...createGroupsModule(core),
     ...createCommentsModule(core),
+    ...createProfileModule(core, {
+      menuBadges: createMenuBadgeSource({ ...core, ...liveQuiz }),
+      account: {
+        uploadAvatar: (file) => auth.avatarRepository.upload(file),
+        removeAvatar: () => auth.avatarRepository.delete(),
+        signOut: () => auth.authController.logout(),
+      },
+    }),
   };
 }
 

@@ -8,9 +8,11 @@ import { cardRoutes } from './cards';
 import { examRoutes } from './exam';
 import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
+import { donationRoutes } from './donation';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
+import { menuBadgeRoutes } from './menu-badges';
 import { onboardingRoutes } from './onboarding';
 import { pronunciationRoutes } from './pronunciation';
 import { pushRoutes } from './push';
@@ -42,4 +44,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   studyGroupRoutes,
   commentRoutes,
   backupRoutes,
+  donationRoutes,
+  menuBadgeRoutes,
 ];
