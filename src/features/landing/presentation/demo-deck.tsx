@@ -231,7 +231,6 @@ export function DemoDeck() {
         style={styles.area}
         onPress={() => deck.current?.tap()}
         accessibilityRole="button"
-        accessibilityLabel={`${word.word} — ${word.translation}`}
         testID="demo-card"
       >
         <View style={[shellStyle(theme), styles.decor(18, 0.1, 0.45)]} />

@@ -59,7 +59,6 @@ function FlipCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: flipped }}
-      accessibilityLabel={`${card.glyph} ${card.script}: ${card.sample} — ${card.translation}`}
     >
       <Animated.View style={[styles.card, turn]}>
         <Animated.View

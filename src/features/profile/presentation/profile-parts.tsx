@@ -25,13 +25,18 @@ export function UserCard({
   const l10n = useL10n();
   const { menu } = theme.vivazo;
   const onSurface = theme.colors.onSurface;
+  const initials = initialsOf(user.name);
+  const showsInitials = !busy && !user.avatarUrl;
   return (
     <View style={[styles.userCard, { backgroundColor: menu.userCard }]}>
       <Pressable
         onPress={busy ? undefined : onAvatar}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityLabel={l10n.profileChangePhoto}
+        // The initials, when shown, lead the name, as a visible text must.
+        accessibilityLabel={
+          showsInitials ? `${initials}, ${l10n.profileChangePhoto}` : l10n.profileChangePhoto
+        }
         accessibilityState={{ busy, disabled: busy }}
         testID="avatar"
       >
@@ -46,7 +51,7 @@ export function UserCard({
               testID="avatar-image"
             />
           ) : (
-            <Text style={[styles.initials, { color: menu.onAvatar }]}>{initialsOf(user.name)}</Text>
+            <Text style={[styles.initials, { color: menu.onAvatar }]}>{initials}</Text>
           )}
         </View>
         <View

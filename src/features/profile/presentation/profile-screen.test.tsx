@@ -178,7 +178,7 @@ describe('ProfileScreen', () => {
     it('offers gallery and camera without a photo; a cancelled pick sends nothing', async () => {
       const container = createTestContainer({ signedIn: 'demo' });
       await openMenu(container);
-      await fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Change photo$/ }));
       expect(screen.getByText('Choose from gallery')).toBeOnTheScreen();
       expect(screen.queryByText('Remove photo')).not.toBeOnTheScreen();
       await fireEvent.press(screen.getByText('Take a photo'));
@@ -207,11 +207,11 @@ describe('ProfileScreen', () => {
       });
       container.ports.imagePicker.willPick({ uri: 'file:///photo.jpg', width: 10, height: 10 });
       await openMenu(container);
-      await fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Change photo$/ }));
       await fireEvent.press(screen.getByText('Choose from gallery'));
       expect(await screen.findByTestId('avatar-busy')).toBeOnTheScreen();
       // While the upload runs the avatar takes no taps.
-      await fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Change photo$/ }));
       expect(screen.queryByText('Choose from gallery')).not.toBeOnTheScreen();
       await act(async () => release());
       expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -227,13 +227,13 @@ describe('ProfileScreen', () => {
       expect(screen.getByTestId('avatar-image')).toBeOnTheScreen();
 
       control.script({ method: 'DELETE', path: avatarPath, status: 500 });
-      await fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Change photo$/ }));
       await fireEvent.press(screen.getByText('Remove photo'));
       await waitFor(() => expect(control.requestsTo('DELETE', avatarPath)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('avatar-busy')).not.toBeOnTheScreen());
       expect(screen.getByTestId('avatar-image')).toBeOnTheScreen();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Change photo$/ }));
       await fireEvent.press(screen.getByText('Remove photo'));
       await waitFor(() => expect(screen.getByText('DL')).toBeOnTheScreen());
     });
