@@ -16,9 +16,9 @@ test('a guest sees the welcome page and reaches sign-in', async () => {
   await waitForPath(page, '/welcome');
   await page.getByText('Remember words with Vivazo').waitFor();
   await page.getByTestId('demo-counter').getByText('1 / 8').waitFor();
-  await screenshot(page, 'welcome');
+  await screenshot(page, 'landing-welcome');
   await page.getByTestId('script-row').scrollIntoViewIfNeeded();
-  await screenshot(page, 'welcome-scripts');
+  await screenshot(page, 'landing-welcome-scripts');
   await page.getByRole('button', { name: 'Log in', exact: true }).first().click();
   await waitForPath(page, '/login');
 });
