@@ -17,6 +17,10 @@ test('a guest sees the welcome page and reaches sign-in', async () => {
   await page.getByText('Remember words with Vivazo').waitFor();
   await page.getByTestId('demo-counter').getByText('1 / 8').waitFor();
   await screenshot(page, 'landing-welcome');
+  // The illustrations of the three steps, the curve drawn by now.
+  await page.getByTestId('curve-illustration').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(2800);
+  await screenshot(page, 'landing-welcome-steps');
   await page.getByTestId('script-row').scrollIntoViewIfNeeded();
   await screenshot(page, 'landing-welcome-scripts');
   await page.getByRole('button', { name: 'Log in', exact: true }).first().click();

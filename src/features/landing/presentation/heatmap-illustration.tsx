@@ -42,6 +42,10 @@ export function HeatmapIllustration() {
   const side = size ? heatmapCellSide(size.width) : 0;
   const perColumn =
     size && side > 0 ? Math.max(1, Math.floor((size.height + gap) / (side + gap))) : 1;
+  const columns = Math.ceil(cellCount / perColumn);
+  // The cells as a block centred in the box.
+  const left0 = size ? Math.max(0, (size.width - (columns * (side + gap) - gap)) / 2) : 0;
+  const top0 = size ? Math.max(0, (size.height - (perColumn * (side + gap) - gap)) / 2) : 0;
   return (
     <View style={styles.box} onLayout={onLayout} testID="heatmap-illustration">
       {side > 0 &&
@@ -55,8 +59,8 @@ export function HeatmapIllustration() {
               {
                 width: side,
                 height: side,
-                left: Math.floor(i / perColumn) * (side + gap),
-                top: (i % perColumn) * (side + gap),
+                left: left0 + Math.floor(i / perColumn) * (side + gap),
+                top: top0 + (i % perColumn) * (side + gap),
                 backgroundColor: mixColors(base, theme.colors.primary, blend[heatmapLevel(i)]!),
               },
             ]}
