@@ -12,7 +12,8 @@ after(() => app.close());
 test('a first start without a token lands on the welcome page', async () => {
   const page = await app.open('/');
   await waitForPath(page, '/welcome');
-  await page.getByText('Log in', { exact: true }).waitFor();
+  // The welcome page shows "Log in" in its top bar and in its hero.
+  await page.getByText('Log in', { exact: true }).first().waitFor();
   await screenshot(page, 'welcome');
 });
 

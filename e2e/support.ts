@@ -138,13 +138,15 @@ export async function waitForPath(page: Page, pathname: string): Promise<void> {
 }
 
 /**
- * Waits until no element's inline opacity or transform changes between two looks 100 ms
+ * Waits until no shown element's inline opacity or transform changes between two looks 100 ms
  * apart, so fades and slides (the snack bar's, a sheet's) have finished; at most 3 s.
  */
 export async function animationsSettled(page: Page): Promise<void> {
   const look = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+        // A tab kept alive behind another one keeps moving, unseen.
+        .filter((el) => el.getClientRects().length > 0)
         .map((el) => `${el.style.opacity}|${el.style.transform}`)
         .join(';'),
     );

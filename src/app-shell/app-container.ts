@@ -36,11 +36,12 @@ import {
   type PronunciationModule,
 } from '@/features/pronunciation/pronunciation-module';
 import { pronunciationSettingsProvider } from '@/features/pronunciation/presentation/pronunciation-settings-provider';
-import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 import { createWordGameModule, type WordGameModule } from '@/features/word-game/word-game-module';
 import { createChangelogModule, type ChangelogModule } from '@/features/changelog/changelog-module';
 import { createContactModule, type ContactModule } from '@/features/contact/contact-module';
 import { createSettingsModule, type SettingsModule } from '@/features/settings/settings-module';
+import { createProfileModule, type ProfileModule } from '@/features/profile/profile-module';
+import { createReviewModule, type ReviewModule } from '@/features/review/review-module';
 import { recordSignedInAccount } from './signed-in-account-record';
 import { SignedInAccount } from '@/core/storage/signed-in-account';
 import { createCommentsModule, type CommentsModule } from '@/features/social/comments-module';
@@ -73,7 +74,8 @@ export type AppContainer = Omit<CoreContainer, 'authController'> &
   WordGameModule &
   SettingsModule &
   ContactModule &
-  ChangelogModule;
+  ChangelogModule &
+  ProfileModule;
 
 export interface AppContainerOptions {
   readonly ports: PlatformPorts;
@@ -129,6 +131,7 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
   });
   chosenLocale = () => appLocaleController.store.getState();
   const marketplace = createMarketplaceModule(core);
+  const liveQuiz = createLiveQuizModule(core);
   offline = createOfflineModule(core, {
     reviewRepository: review.reviewRepository,
     account: {
@@ -141,9 +144,12 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
       },
     },
   });
-  const liveQuiz = createLiveQuizModule(core);
   const pronunciation = createPronunciationModule(core);
   const social = createSocialModule(core, { serviceOrigin: new URL(options.apiBaseUrl).origin });
+  const studyPartner = createStudyPartnerModule(core, {
+    inviteToLiveQuiz: (lang, partnerId) =>
+      liveQuiz.liveQuizRepository.invite(lang, partnerId, newIdempotencyKey()),
+  });
   return {
     ...core,
     ...auth,
@@ -154,13 +160,10 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     ...offline,
     ...pronunciation,
     ...marketplace,
+    ...liveQuiz,
     ...createBackupModule(core),
     ...social,
-    ...liveQuiz,
-    ...createStudyPartnerModule(core, {
-      inviteToLiveQuiz: (lang, partnerId) =>
-        liveQuiz.liveQuizRepository.invite(lang, partnerId, newIdempotencyKey()),
-    }),
+    ...studyPartner,
     ...createDictionaryModule({
       openPublishFlow: createPublishFlow(marketplace.marketplaceRepository),
       openMarketplace: openMarketplacePage,
@@ -189,6 +192,18 @@ export function createAppContainer(options: AppContainerOptions): AppContainer {
     }),
     ...createContactModule(core),
     ...createChangelogModule(core),
+    ...createProfileModule(core, {
+      menuBadges: {
+        pendingPartnerRequests: async () =>
+          (await studyPartner.studyPartnerRepository.incoming()).length,
+        pendingQuizInvite: async () => (await liveQuiz.liveQuizRepository.pendingInvite()) !== null,
+      },
+      account: {
+        uploadAvatar: (file) => auth.avatarRepository.upload(file),
+        removeAvatar: () => auth.avatarRepository.delete(),
+        signOut: () => auth.authController.logout(),
+      },
+    }),
   };
 }
 

@@ -33,7 +33,7 @@ describe('MainScreen', () => {
     expect(await screen.findByText(/Hi, Ali!/)).toBeOnTheScreen();
     const greeting = screen.getByTestId('landing-greeting');
 
-    await fireEvent.press(screen.getByText('Start studying'));
+    await fireEvent.press(screen.getAllByText('Start studying')[0]!);
     expect(screen.queryByText(/Hi, Ali!/)).not.toBeOnTheScreen();
     expect(screen.getByText(/Hi, Ali!/, { includeHiddenElements: true })).toBe(greeting);
 

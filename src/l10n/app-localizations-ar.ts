@@ -594,6 +594,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profileDonationTitle = 'ادعم المشروع';
   readonly profileDonationDefaultNote = 'ساعدنا في تغطية تكلفة طلبات الذكاء الاصطناعي.';
   readonly profileCardNumberCopied = 'تم نسخ رقم البطاقة البنكية';
+  readonly profileChangePhoto = 'تغيير الصورة';
+  readonly profileCopyCardNumber = toolkitLabelsAr.copyButtonLabel;
   readonly settingsTitle = 'الإعدادات';
   settingsVersion(version: string): string {
     return `الإصدار ${version}`;

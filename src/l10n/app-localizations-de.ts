@@ -612,6 +612,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly profileDonationTitle = 'Unterstütze das Projekt';
   readonly profileDonationDefaultNote = 'Hilf mit, die Kosten für KI-Anfragen zu decken.';
   readonly profileCardNumberCopied = 'Kartennummer kopiert';
+  readonly profileChangePhoto = 'Foto ändern';
+  readonly profileCopyCardNumber = toolkitLabelsDe.copyButtonLabel;
   readonly settingsTitle = 'Einstellungen';
   settingsVersion(version: string): string {
     return `Version ${version}`;

@@ -592,6 +592,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly profileDonationTitle = 'Support the project';
   readonly profileDonationDefaultNote = 'Help cover the cost of AI requests.';
   readonly profileCardNumberCopied = 'Card number copied';
+  readonly profileChangePhoto = 'Change photo';
+  readonly profileCopyCardNumber = toolkitLabelsEn.copyButtonLabel;
   readonly settingsTitle = 'Settings';
   settingsVersion(version: string): string {
     return `Version ${version}`;

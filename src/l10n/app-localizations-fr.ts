@@ -600,6 +600,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profileDonationTitle = 'Soutenir le projet';
   readonly profileDonationDefaultNote = "Aidez-nous à couvrir le coût des requêtes d'IA.";
   readonly profileCardNumberCopied = 'Numéro de carte copié';
+  readonly profileChangePhoto = 'Changer la photo';
+  readonly profileCopyCardNumber = toolkitLabelsFr.copyButtonLabel;
   readonly settingsTitle = 'Paramètres';
   settingsVersion(version: string): string {
     return `Version ${version}`;

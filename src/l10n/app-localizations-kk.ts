@@ -597,6 +597,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly profileDonationTitle = 'Жобаны қолдау';
   readonly profileDonationDefaultNote = 'AI сұраныстарының шығынын жабуға көмектесіңіз.';
   readonly profileCardNumberCopied = 'Карта нөмірі көшірілді';
+  readonly profileChangePhoto = 'Суретті өзгерту';
+  readonly profileCopyCardNumber = toolkitLabelsKk.copyButtonLabel;
   readonly settingsTitle = 'Баптаулар';
   settingsVersion(version: string): string {
     return `Нұсқа ${version}`;

@@ -597,6 +597,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profileDonationTitle = '프로젝트 후원하기';
   readonly profileDonationDefaultNote = 'AI 요청 비용을 함께 부담해 주세요.';
   readonly profileCardNumberCopied = '카드 번호를 복사했어요';
+  readonly profileChangePhoto = '사진 변경';
+  readonly profileCopyCardNumber = toolkitLabelsKo.copyButtonLabel;
   readonly settingsTitle = '설정';
   settingsVersion(version: string): string {
     return `버전 ${version}`;

@@ -599,6 +599,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly profileDonationTitle = 'Долбоорду колдоо';
   readonly profileDonationDefaultNote = 'AI сурамдарынын чыгымдарын жабууга жардам бериңиз.';
   readonly profileCardNumberCopied = 'Карта номери көчүрүлдү';
+  readonly profileChangePhoto = 'Сүрөттү өзгөртүү';
+  readonly profileCopyCardNumber = toolkitLabelsKy.copyButtonLabel;
   readonly settingsTitle = 'Жөндөөлөр';
   settingsVersion(version: string): string {
     return `Версия ${version}`;

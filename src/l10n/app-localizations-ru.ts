@@ -603,6 +603,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profileDonationTitle = 'Поддержать проект';
   readonly profileDonationDefaultNote = 'Помогите покрыть расходы на запросы к ИИ.';
   readonly profileCardNumberCopied = 'Номер карты скопирован';
+  readonly profileChangePhoto = 'Изменить фото';
+  readonly profileCopyCardNumber = 'Скопировать';
   readonly settingsTitle = 'Настройки';
   settingsVersion(version: string): string {
     return `Версия ${version}`;

@@ -597,6 +597,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profileDonationTitle = 'Projeyi destekleyin';
   readonly profileDonationDefaultNote = 'AI isteklerinin maliyetini karşılamaya yardım edin.';
   readonly profileCardNumberCopied = 'Kart numarası kopyalandı';
+  readonly profileChangePhoto = 'Fotoğrafı değiştir';
+  readonly profileCopyCardNumber = toolkitLabelsTr.copyButtonLabel;
   readonly settingsTitle = 'Ayarlar';
   settingsVersion(version: string): string {
     return `Sürüm ${version}`;

@@ -601,6 +601,8 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly profileDonationTitle = "Loyihani qo'llab-quvvatlash";
   readonly profileDonationDefaultNote = "AI so'rovlari xarajatlarini qoplashga yordam bering.";
   readonly profileCardNumberCopied = 'Karta raqami nusxalandi';
+  readonly profileChangePhoto = "Rasmni o'zgartirish";
+  readonly profileCopyCardNumber = toolkitLabelsUz.copyButtonLabel;
   readonly settingsTitle = 'Sozlamalar';
   settingsVersion(version: string): string {
     return `Versiya ${version}`;

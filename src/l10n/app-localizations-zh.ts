@@ -587,6 +587,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profileDonationTitle = '支持本项目';
   readonly profileDonationDefaultNote = '帮助分担 AI 请求的费用。';
   readonly profileCardNumberCopied = '银行卡号已复制';
+  readonly profileChangePhoto = '更换照片';
+  readonly profileCopyCardNumber = toolkitLabelsZh.copyButtonLabel;
   readonly settingsTitle = '设置';
   settingsVersion(version: string): string {
     return `版本 ${version}`;

@@ -420,6 +420,9 @@ export interface AppLocalizations {
   readonly profileDonationTitle: string;
   readonly profileDonationDefaultNote: string;
   readonly profileCardNumberCopied: string;
+  /** The avatar's accessible name: it opens the photo sheet. */
+  readonly profileChangePhoto: string;
+  readonly profileCopyCardNumber: string;
   readonly settingsTitle: string;
   settingsVersion(version: string): string;
   readonly settingsChangelog: string;

@@ -153,6 +153,8 @@ export interface AppColors {
   };
   readonly duels: DuelColors;
   readonly wordGame: WordGameColors;
+  readonly landing: LandingColors;
+  readonly menu: MenuColors;
 }
 
 /** The duel list's marks: a finished and a running duel, and the language pill. */
@@ -187,6 +189,46 @@ export interface WordGameColors {
   /** Secondary lines of a found word: the label and example, and the fainter front. */
   readonly secondaryText: string;
   readonly faintText: string;
+}
+
+/** The landing page's panels, its demo card and its decorations. */
+export interface LandingColors {
+  /** The boxes of the step illustrations. */
+  readonly illustrationBox: string;
+  readonly featureIconBox: string;
+  readonly ctaPanel: string;
+  readonly onCtaPanel: string;
+  readonly ctaButtonText: string;
+  readonly pulseDot: string;
+  /** The demo card's back; null keeps the surface colour. */
+  readonly demoBackTint: string | null;
+  readonly tag: { readonly fill: string; readonly text: string };
+  readonly correctTag: { readonly fill: string; readonly text: string };
+  readonly graded: string;
+  readonly onGraded: string;
+  readonly streakIcon: string;
+  readonly wordsIcon: string;
+  readonly shadow: string;
+  /** The heatmap's empty end, blended towards the primary colour. */
+  readonly heatmapBase: string;
+}
+
+export interface MenuTone {
+  readonly fill: string;
+  readonly icon: string;
+}
+
+/** The menu tab's user card, stat tiles, section tones and donation card. */
+export interface MenuColors {
+  readonly userCard: string;
+  readonly avatar: string;
+  readonly onAvatar: string;
+  readonly streak: string;
+  readonly points: string;
+  readonly freeze: string;
+  readonly tones: { readonly green: MenuTone; readonly amber: MenuTone; readonly sky: MenuTone };
+  readonly donation: string;
+  readonly onBadge: string;
 }
 
 /** The study groups' marks: owned and joined groups, the invite code, assignments, progress. */
@@ -464,6 +506,31 @@ const authors = (texts: readonly string[]): AuthorColor[] =>
   authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
 const partnerIcons = { acceptIcon: '#4CAF50', declineIcon: '#F44336', blockIcon: '#9E9E9E' };
 
+const landingShared = {
+  ctaPanel: '#1F4D3D',
+  onCtaPanel: '#FFFFFF',
+  ctaButtonText: '#15231C',
+  pulseDot: '#10B981',
+  tag: { fill: '#F2F2F0', text: '#5F6B65' },
+  correctTag: { fill: '#D1FAE5', text: '#047857' },
+  graded: '#059669',
+  onGraded: '#FFFFFF',
+  streakIcon: '#F97316',
+  wordsIcon: '#059669',
+  shadow: '#000000',
+  heatmapBase: '#FFFFFF',
+};
+
+const menuShared = {
+  avatar: '#1F4D3D',
+  onAvatar: '#FFFFFF',
+  streak: '#EA580C',
+  points: '#B45309',
+  freeze: '#0369A1',
+  donation: '#B45309',
+  onBadge: '#FFFFFF',
+};
+
 const lightColors: AppColors = {
   ...sharedColors,
   methods: methodColors,
@@ -475,6 +542,21 @@ const lightColors: AppColors = {
   partner: { ...partnerIcons, online: '#2E7D32', blockText: '#757575', reportText: '#D32F2F' },
   duels: duelColors,
   wordGame: lightWordGame,
+  landing: {
+    ...landingShared,
+    illustrationBox: '#E8EEEA',
+    featureIconBox: '#E8EEEA',
+    demoBackTint: '#E8EEEA',
+  },
+  menu: {
+    ...menuShared,
+    userCard: '#E8EEEA',
+    tones: {
+      green: { fill: '#E8EEEA', icon: lightOverrides.primary },
+      amber: { fill: '#FEF3C7', icon: '#B45309' },
+      sky: { fill: '#E0F2FE', icon: '#0369A1' },
+    },
+  },
 };
 
 const darkColors: AppColors = {
@@ -488,6 +570,21 @@ const darkColors: AppColors = {
   partner: { ...partnerIcons, online: '#4CAF50', blockText: '#9E9E9E', reportText: '#EF5350' },
   duels: { ...duelColors, lang: '#818CF8' },
   wordGame: darkWordGame,
+  landing: {
+    ...landingShared,
+    illustrationBox: '#1F2A25',
+    featureIconBox: '#24392F',
+    demoBackTint: null,
+  },
+  menu: {
+    ...menuShared,
+    userCard: '#1F2A25',
+    tones: {
+      green: { fill: '#24392F', icon: darkOverrides.primary },
+      amber: { fill: '#3A2E14', icon: '#FBBF24' },
+      sky: { fill: '#13303F', icon: '#7DD3FC' },
+    },
+  },
 };
 
 type BaseExtras = Omit<AppThemeExtras, 'components'>;

@@ -12,6 +12,7 @@ import { grammarRoutes } from './grammar';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './community';
 import { duelRoutes } from './duels';
+import { donationRoutes } from './donation';
 import { languageRoutes } from './languages';
 import { liveQuizRoutes } from './live-quiz';
 import { marketplaceRoutes } from './marketplace';
@@ -54,4 +55,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   wordGameRoutes,
   contactRoutes,
   changelogRoutes,
+  donationRoutes,
 ];

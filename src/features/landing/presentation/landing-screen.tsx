@@ -1,17 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CurveIllustration } from './curve-illustration';
+import { HeatmapIllustration } from './heatmap-illustration';
+import { FeatureGrid, FinalCta, Hero, SectionTitle, StepCard, TopBar } from './landing-sections';
+import { ScriptRow } from './script-row';
+import { TypingIllustration } from './typing-illustration';
+import { WordTicker } from './word-ticker';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { appNavigator } from '@/core/router/app-navigator';
-import { routes } from '@/core/router/routes';
-import { useAppTheme } from '@/core/theme/use-app-theme';
-import { FilledButton } from '@/core/ui/filled-button';
-import { OutlinedButton } from '@/core/ui/outlined-button';
 import { Page } from '@/core/ui/page';
-import { StartText } from '@/core/ui/start-text';
 
 /**
  * The landing page: for a guest ("/welcome") with sign-in and registration, inside the shell
- * with the learner's greeting and the button that opens the study tab.
+ * (given the start action) with the learner's greeting and the button that opens the study tab.
  */
 export function LandingScreen({
   onStart,
@@ -21,42 +21,37 @@ export function LandingScreen({
   firstName?: string | null;
 }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
-  const inShell = onStart !== undefined;
+  const guest = onStart === undefined;
   return (
-    <Page scroll insideShell={inShell} contentStyle={styles.body}>
-      <StartText variant="labelLarge" style={{ color: theme.colors.primary }}>
-        Vivazo
-      </StartText>
-      {inShell ? (
-        <>
-          <StartText variant="headlineLarge" testID="landing-greeting">
-            {firstName ? l10n.landingHeroGreeting(firstName) : l10n.landingHeroHeadlineGuest}
-          </StartText>
-          <FilledButton onPress={onStart} style={styles.action}>
-            {l10n.landingStartStudying}
-          </FilledButton>
-        </>
-      ) : (
-        <>
-          <StartText variant="headlineLarge">{l10n.landingHeroHeadlineGuest}</StartText>
-          <StartText variant="bodyLarge">{l10n.landingHeroSubtitle}</StartText>
-          <FilledButton
-            onPress={() => appNavigator.replace(routes.register())}
-            style={styles.action}
-          >
-            {l10n.authRegisterAction}
-          </FilledButton>
-          <OutlinedButton onPress={() => appNavigator.replace(routes.login())}>
-            {l10n.authLoginAction}
-          </OutlinedButton>
-        </>
-      )}
+    <Page scroll leading="none" insideShell={!guest} contentStyle={styles.body}>
+      <TopBar guest={guest} />
+      <Hero onStart={onStart} firstName={firstName} />
+      <WordTicker />
+      <SectionTitle kicker={l10n.landingHowKicker} title={l10n.landingHowTitle} />
+      <StepCard number="01" title={l10n.landingStep1Title} text={l10n.landingStep1Text}>
+        <TypingIllustration />
+      </StepCard>
+      <StepCard number="02" title={l10n.landingStep2Title} text={l10n.landingStep2Text}>
+        <CurveIllustration />
+      </StepCard>
+      <StepCard number="03" title={l10n.landingStep3Title} text={l10n.landingStep3Text}>
+        <HeatmapIllustration />
+      </StepCard>
+      <SectionTitle kicker={l10n.landingExercisesKicker} title={l10n.landingExercisesTitle} />
+      <FeatureGrid />
+      <SectionTitle kicker={l10n.landingLanguagesKicker} title={l10n.landingLanguagesTitle} />
+      <View style={styles.margins}>
+        <ScriptRow />
+      </View>
+      <FinalCta onStart={onStart} />
+      <View style={styles.bottomGap} />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 16, flexGrow: 1, justifyContent: 'center' },
-  action: { marginTop: 8 },
+  body: { gap: 28, paddingBottom: 0 },
+  margins: { marginHorizontal: 20 },
+  // Above the bottom inset, which the page (or the shell's bar) adds below.
+  bottomGap: { height: 0, marginTop: 24 - 28 },
 });

@@ -1,0 +1,182 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import {
+  curvePaths,
+  designBox,
+  dotRadius,
+  drawnFractions,
+  labelPositions,
+  labelsShown,
+  reviewDots,
+  type ScaledPath,
+} from './curve-geometry';
+import { curveLabels } from './landing-demo-data';
+import { tint } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const paintedHeight = 130;
+const startDelayMs = 300;
+
+function TrimmedPath({
+  path,
+  progress,
+  which,
+  color,
+  width,
+}: {
+  path: ScaledPath;
+  progress: SharedValue<number>;
+  which: 'withReviews' | 'withoutReviews';
+  color: string;
+  width: number;
+}) {
+  const props = useAnimatedProps(() => ({
+    strokeDashoffset: path.length * (1 - drawnFractions(progress.value)[which]),
+  }));
+  return (
+    <AnimatedPath
+      d={path.d}
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+      strokeDasharray={[path.length, path.length]}
+      animatedProps={props}
+    />
+  );
+}
+
+function ReviewDot({
+  x,
+  y,
+  threshold,
+  progress,
+  color,
+}: {
+  x: number;
+  y: number;
+  threshold: number;
+  progress: SharedValue<number>;
+  color: string;
+}) {
+  const props = useAnimatedProps(() => ({ r: dotRadius(progress.value, threshold) }));
+  return <AnimatedCircle cx={x} cy={y} fill={color} animatedProps={props} />;
+}
+
+/** The forgetting curve with and without reviews, drawn once over 2.4 s. */
+export function CurveIllustration() {
+  const theme = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      progress.value = withTiming(1, { duration: 2400, easing: Easing.inOut(Easing.ease) });
+    }, startDelayMs);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimation(progress);
+    };
+  }, [progress]);
+  const paths = useMemo(() => curvePaths(width, paintedHeight), [width]);
+  const labels = useAnimatedStyle(() => ({ opacity: labelsShown(progress.value) ? 1 : 0 }));
+
+  const primary = theme.colors.primary;
+  const faint = tint(theme.colors.onSurface, 0.35);
+  const sx = (x: number) => (x * width) / designBox.width;
+  const sy = (y: number) => (y * paintedHeight) / designBox.height;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured !== width) setWidth(measured);
+  };
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="curve-illustration">
+      {width > 0 && (
+        <>
+          <Svg width={width} height={paintedHeight}>
+            <Line
+              x1={0}
+              y1={paintedHeight}
+              x2={width}
+              y2={paintedHeight}
+              stroke={faint}
+              strokeWidth={1}
+            />
+            <Line x1={0} y1={0} x2={0} y2={paintedHeight} stroke={faint} strokeWidth={1} />
+            <TrimmedPath
+              path={paths.withoutReviews}
+              progress={progress}
+              which="withoutReviews"
+              color={tint(theme.colors.onSurface, 0.5)}
+              width={2.5}
+            />
+            <TrimmedPath
+              path={paths.withReviews}
+              progress={progress}
+              which="withReviews"
+              color={primary}
+              width={3}
+            />
+            {reviewDots.map((dot) => (
+              <ReviewDot
+                key={dot.threshold}
+                x={sx(dot.at[0])}
+                y={sy(dot.at[1])}
+                threshold={dot.threshold}
+                progress={progress}
+                color={primary}
+              />
+            ))}
+          </Svg>
+          <Animated.View style={[StyleSheet.absoluteFill, labels]} pointerEvents="none">
+            <Text
+              style={[
+                styles.label,
+                styles.strong,
+                {
+                  color: primary,
+                  left: sx(labelPositions.withReviews[0]),
+                  top: sy(labelPositions.withReviews[1]),
+                },
+              ]}
+            >
+              {curveLabels.withReviews}
+            </Text>
+            <Text
+              style={[
+                styles.label,
+                {
+                  color: faint,
+                  left: sx(labelPositions.withoutReviews[0]),
+                  top: sy(labelPositions.withoutReviews[1]),
+                },
+              ]}
+            >
+              {curveLabels.withoutReviews}
+            </Text>
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', height: paintedHeight },
+  label: { position: 'absolute', fontSize: 11 },
+  strong: { fontWeight: '800' },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { scriptCards, type ScriptCard } from './landing-demo-data';
+import { display, tint } from '@/core/theme/app-theme';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+
+export const scriptFlipMs = 1800;
+
+/** The flipped card: the next one every 1.8 s; a tap flips the tapped card and the ticks go on from it. */
+export function useFlippedCard(count: number) {
+  const [flipped, setFlipped] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setFlipped((index) => (index + 1) % count), scriptFlipMs);
+    return () => clearInterval(timer);
+  }, [count]);
+  return [flipped, setFlipped] as const;
+}
+
+function FlipCard({
+  card,
+  flipped,
+  onPress,
+}: {
+  card: ScriptCard;
+  flipped: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const v = useSharedValue(flipped ? 1 : 0);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    v.value = withTiming(flipped ? 1 : 0, {
+      duration: 600,
+      easing: Easing.inOut(Easing.cubic),
+    });
+  }, [flipped, v]);
+  useEffect(() => () => cancelAnimation(v), [v]);
+  const turn = useAnimatedStyle(() => ({
+    transform: [{ perspective: 1 / 0.0015 }, { rotateY: `${v.value * 180}deg` }],
+  }));
+  const front = useAnimatedStyle(() => ({ opacity: v.value > 0.5 ? 0 : 1 }));
+  const back = useAnimatedStyle(() => ({ opacity: v.value > 0.5 ? 1 : 0 }));
+  const onPrimary = theme.colors.onPrimary;
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: flipped }}
+    >
+      <Animated.View style={[styles.card, turn]}>
+        <Animated.View
+          style={[
+            styles.face,
+            { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
+            front,
+          ]}
+        >
+          <Text style={display(theme.colors.onSurface, 32)}>{card.glyph}</Text>
+          <Text style={[styles.small, { color: tint(theme.colors.onSurface, 0.55) }]}>
+            {card.script}
+          </Text>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.face,
+            styles.backFace,
+            { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+            back,
+          ]}
+        >
+          <Text style={[styles.sample, { color: onPrimary }]}>{card.sample}</Text>
+          <Text style={[styles.small, { color: tint(onPrimary, 0.85) }]}>{card.translation}</Text>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Six writing systems as cards that turn over one after another. */
+export function ScriptRow() {
+  const [flipped, setFlipped] = useFlippedCard(scriptCards.length);
+  return (
+    <View style={styles.grid} testID="script-row">
+      {scriptCards.map((card, i) => (
+        <FlipCard
+          key={card.script}
+          card={card}
+          flipped={i === flipped}
+          onPress={() => setFlipped(i)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  slot: { width: '31%', flexGrow: 1, aspectRatio: 1 },
+  card: { flex: 1 },
+  face: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  backFace: { transform: [{ rotateY: '180deg' }] },
+  small: { fontSize: 12 },
+  sample: { fontSize: 22, fontWeight: '600' },
+});
