@@ -2,7 +2,7 @@
 // 500 cards, and the app's own share of it (beyond the grade request's round trip), against a floor:
 // the same loop on a minimal screen of the same kit components. Then cold start to the signed-in
 // shell against a bare four-tab shell, at 1×. CPU slowdowns of the review: BENCH_CPU, a comma list
-// (default 4).
+// (default 4); BENCH_SETTLE, the pause in ms between the answer showing and the grade tap (100).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
 import type { Page } from 'playwright-core';
 
@@ -11,6 +11,9 @@ import { demo, signedInPage, startApp, type AppSession } from '../e2e/support';
 const cards = Number(process.env.BENCH_CARDS ?? 500);
 const grades = Number(process.env.BENCH_GRADES ?? 200);
 const starts = Number(process.env.BENCH_STARTS ?? 10);
+// A learner reads the answer before grading: the tap comes this long after it shows, so what
+// the reveal set going (the card's previews) is not counted as the grade's.
+const settle = Number(process.env.BENCH_SETTLE ?? 100);
 const rates = String(process.env.BENCH_CPU ?? '4')
   .split(',')
   .map(Number);
@@ -35,7 +38,7 @@ async function throttle(page: Page, rate: number): Promise<void> {
 /** The probe loop, inside the page so no driver round trip enters the figures. */
 function probeLoop(page: Page, count: number, requests: boolean) {
   return page.evaluate(
-    async ([n, withRequests]) => {
+    async ([n, withRequests, pause]) => {
       const findButton = (label: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
           (el) => el.innerText.trim() === label && el.offsetParent !== null,
@@ -56,7 +59,12 @@ function probeLoop(page: Page, count: number, requests: boolean) {
             observer.disconnect();
             reject(new Error('timed out'));
           }, timeout);
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          observer.observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+            attributes: true,
+          });
         });
       const poll = <T>(probe: () => T | undefined, timeout = 5_000) =>
         new Promise<T | undefined>((resolve) => {
@@ -78,6 +86,7 @@ function probeLoop(page: Page, count: number, requests: boolean) {
       for (let i = 0; i < n; i++) {
         (await until(() => findButton('Show answer'))).click();
         const good = await until(() => findButton('Good'));
+        if (pause > 0) await new Promise((resolve) => setTimeout(resolve, pause));
         const before = gradeRequests().length;
         const t0 = performance.now();
         good.click();
@@ -89,7 +98,7 @@ function probeLoop(page: Page, count: number, requests: boolean) {
       }
       return result;
     },
-    [count, requests] as const,
+    [count, requests, settle] as const,
   );
 }
 
@@ -149,7 +158,7 @@ async function main() {
       const review = await reviewRun(app, '/review/en', rate);
       const floor = await reviewRun(app, '/__bench/review', rate);
       console.log(
-        `review benchmark at ${rate}× CPU: ${grades} grades on a queue of ${cards} cards`,
+        `review benchmark at ${rate}× CPU: ${grades} grades on a queue of ${cards} cards, ${settle} ms after each answer shows`,
       );
       console.log(`  grade tap → next card: ${fmt(review.total)}`);
       console.log(`  app's own share:       ${fmt(review.own)}`);

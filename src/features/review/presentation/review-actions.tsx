@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -40,6 +40,37 @@ const IntervalText = memo(function IntervalText({
   );
 });
 
+const GradeButton = memo(function GradeButton({
+  grade,
+  label,
+  color,
+  textColor,
+  disabled,
+  onGrade,
+}: {
+  grade: ReviewGrade;
+  label: string;
+  color: string;
+  textColor: string;
+  disabled: boolean;
+  onGrade: (grade: ReviewGrade) => void;
+}) {
+  const onPress = useCallback(() => onGrade(grade), [onGrade, grade]);
+  return (
+    <Button
+      mode="contained"
+      compact
+      buttonColor={color}
+      textColor={textColor}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.gradeButton}
+    >
+      {label}
+    </Button>
+  );
+});
+
 const GradeButtons = memo(function GradeButtons({
   session,
   onGrade,
@@ -51,26 +82,34 @@ const GradeButtons = memo(function GradeButtons({
   const theme = useAppTheme();
   const grades = theme.vivazo.grades;
   const grading = useStore(session.store, (s) => s.grading);
+  const revealed = useStore(session.store, (s) => s.revealed);
+  // The store turns taps away at once, so the greyed look may follow a moment later instead of
+  // holding up the request; behind the next card it clears late too, but a shown row is never
+  // greyed once the store takes taps again.
+  const lagging = useDeferredValue(grading);
+  const busy = revealed ? grading && lagging : lagging;
   return (
     <View style={styles.gradeRow}>
       {reviewGrades.map((grade) => (
         <View key={grade} style={styles.gradeColumn}>
-          <Button
-            mode="contained"
-            compact
-            buttonColor={grades[gradeColor[grade]]}
+          <GradeButton
+            grade={grade}
+            label={reviewGradeLabel(grade, l10n)}
+            color={grades[gradeColor[grade]]}
             textColor={grades.onGrade}
-            disabled={grading}
-            onPress={() => onGrade(grade)}
-            style={styles.gradeButton}
-          >
-            {reviewGradeLabel(grade, l10n)}
-          </Button>
+            disabled={busy}
+            onGrade={onGrade}
+          />
           <IntervalText session={session} grade={grade} />
         </View>
       ))}
     </View>
   );
+});
+
+const ShowAnswerButton = memo(function ShowAnswerButton({ onPress }: { onPress: () => void }) {
+  const l10n = useL10n();
+  return <FilledButton onPress={onPress}>{l10n.reviewShowAnswer}</FilledButton>;
 });
 
 function TypedAnswerRow({ onCheck }: { onCheck: (text: string) => void }) {
@@ -114,7 +153,11 @@ function OptionGrid({
   );
 }
 
-/** Below the card: the way to answer, then the grade buttons once the answer shows. */
+/**
+ * Below the card: the way to answer, then the grade buttons once the answer shows. The grade
+ * buttons and the reveal button stay mounted and are only hidden, so a card change redraws
+ * neither.
+ */
 export const ReviewActions = memo(function ReviewActions({
   session,
   onGrade,
@@ -122,18 +165,32 @@ export const ReviewActions = memo(function ReviewActions({
   session: ReviewSession;
   onGrade: (grade: ReviewGrade) => void;
 }) {
-  const l10n = useL10n();
   const showing = useStore(session.store, (s) => s.showing);
   const revealed = useStore(session.store, (s) => s.revealed);
   const mcq = useStore(session.store, (s) => s.mcq);
   if (showing === null) return null;
-  if (revealed) return <GradeButtons session={session} onGrade={onGrade} />;
-  if (mcq !== null) return <OptionGrid options={mcq.options} onSelect={session.selectOption} />;
-  if (showing.aids.typing) return <TypedAnswerRow key={showing.seq} onCheck={session.checkTyped} />;
-  return <FilledButton onPress={session.reveal}>{l10n.reviewShowAnswer}</FilledButton>;
+  const typing = mcq === null && showing.aids.typing;
+  return (
+    <View>
+      <View style={revealed ? styles.shown : styles.hidden}>
+        <GradeButtons session={session} onGrade={onGrade} />
+      </View>
+      {!revealed && mcq !== null && (
+        <OptionGrid options={mcq.options} onSelect={session.selectOption} />
+      )}
+      {!revealed && typing && <TypedAnswerRow key={showing.seq} onCheck={session.checkTyped} />}
+      {mcq === null && !typing && (
+        <View style={revealed ? styles.hidden : styles.shown}>
+          <ShowAnswerButton onPress={session.reveal} />
+        </View>
+      )}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
   gradeRow: { flexDirection: 'row', gap: 6 },
   gradeColumn: { flex: 1, alignItems: 'stretch', gap: 4 },
   gradeButton: { borderRadius: 12 },
