@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -23,7 +23,10 @@ const gradeColor: Record<ReviewGrade, keyof Omit<AppColors['grades'], 'onGrade'>
   [ReviewGrade.easy]: 'easy',
 };
 
-/** The service's interval for one grade; its arrival redraws only this text. */
+/**
+ * The service's interval for one grade; its arrival redraws only this text. A change waits for
+ * the urgent work of its frame, such as the next card, since the row is hidden by then.
+ */
 const IntervalText = memo(function IntervalText({
   session,
   grade,
@@ -32,11 +35,14 @@ const IntervalText = memo(function IntervalText({
   grade: ReviewGrade;
 }) {
   const muted = useAppTheme().vivazo.muted;
-  const text = useStore(session.store, (s) => s.intervals?.[grade] ?? ' ');
-  return (
-    <Text variant="labelSmall" style={[styles.interval, { color: muted }]} numberOfLines={1}>
-      {text}
-    </Text>
+  const text = useDeferredValue(useStore(session.store, (s) => s.intervals?.[grade] ?? ' '));
+  return useMemo(
+    () => (
+      <Text variant="labelSmall" style={[styles.interval, { color: muted }]} numberOfLines={1}>
+        {text}
+      </Text>
+    ),
+    [muted, text],
   );
 });
 
@@ -88,22 +94,26 @@ const GradeButtons = memo(function GradeButtons({
   // greyed once the store takes taps again.
   const lagging = useDeferredValue(grading);
   const busy = revealed ? grading && lagging : lagging;
-  return (
-    <View style={styles.gradeRow}>
-      {reviewGrades.map((grade) => (
-        <View key={grade} style={styles.gradeColumn}>
-          <GradeButton
-            grade={grade}
-            label={reviewGradeLabel(grade, l10n)}
-            color={grades[gradeColor[grade]]}
-            textColor={grades.onGrade}
-            disabled={busy}
-            onGrade={onGrade}
-          />
-          <IntervalText session={session} grade={grade} />
-        </View>
-      ))}
-    </View>
+  // The same row while nothing it shows changes, so a change of the store's flags redraws none.
+  return useMemo(
+    () => (
+      <View style={styles.gradeRow}>
+        {reviewGrades.map((grade) => (
+          <View key={grade} style={styles.gradeColumn}>
+            <GradeButton
+              grade={grade}
+              label={reviewGradeLabel(grade, l10n)}
+              color={grades[gradeColor[grade]]}
+              textColor={grades.onGrade}
+              disabled={busy}
+              onGrade={onGrade}
+            />
+            <IntervalText session={session} grade={grade} />
+          </View>
+        ))}
+      </View>
+    ),
+    [busy, grades, l10n, onGrade, session],
   );
 });
 
