@@ -1,8 +1,9 @@
 // Times the review's main road in the web build: grade tap → next card in the page, over a queue of
 // 500 cards, and the app's own share of it (beyond the grade request's round trip), against a floor:
-// the same loop on a minimal screen of the same kit components. Then cold start to the signed-in
-// shell against a bare four-tab shell, at 1×. CPU slowdowns of the review: BENCH_CPU, a comma list
-// (default 4).
+// the same loop on a minimal screen of the same kit components, in turns with the review. Then cold
+// start to the signed-in shell against a bare four-tab shell, at 1×. Settings: BENCH_CPU, the CPU
+// slowdowns as a comma list (default 4); BENCH_SETTLE, the pause in ms between the answer showing
+// and the grade tap (100); BENCH_GRADES (200), BENCH_TURN (20 grades a turn), BENCH_STARTS (10).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
 import type { Page } from 'playwright-core';
 
@@ -11,9 +12,20 @@ import { demo, signedInPage, startApp, type AppSession } from '../e2e/support';
 const cards = Number(process.env.BENCH_CARDS ?? 500);
 const grades = Number(process.env.BENCH_GRADES ?? 200);
 const starts = Number(process.env.BENCH_STARTS ?? 10);
+// A learner reads the answer before grading: the tap comes this long after it shows, so what
+// the reveal set going (the card's previews) is not counted as the grade's.
+const settle = Number(process.env.BENCH_SETTLE ?? 100);
+// Grades of one turn before the other screen takes over.
+const turn = Number(process.env.BENCH_TURN ?? 20);
 const rates = String(process.env.BENCH_CPU ?? '4')
   .split(',')
   .map(Number);
+
+interface Sample {
+  total: number;
+  /** The grade request's own round trip, as the browser timed it. */
+  request: number;
+}
 
 interface Figures {
   median: number;
@@ -33,9 +45,9 @@ async function throttle(page: Page, rate: number): Promise<void> {
 }
 
 /** The probe loop, inside the page so no driver round trip enters the figures. */
-function probeLoop(page: Page, count: number, requests: boolean) {
+function probeLoop(page: Page, count: number, requests: boolean): Promise<Sample[]> {
   return page.evaluate(
-    async ([n, withRequests]) => {
+    async ([n, withRequests, pause]) => {
       const findButton = (label: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
           (el) => el.innerText.trim() === label && el.offsetParent !== null,
@@ -56,7 +68,12 @@ function probeLoop(page: Page, count: number, requests: boolean) {
             observer.disconnect();
             reject(new Error('timed out'));
           }, timeout);
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          observer.observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+            attributes: true,
+          });
         });
       const poll = <T>(probe: () => T | undefined, timeout = 5_000) =>
         new Promise<T | undefined>((resolve) => {
@@ -78,6 +95,7 @@ function probeLoop(page: Page, count: number, requests: boolean) {
       for (let i = 0; i < n; i++) {
         (await until(() => findButton('Show answer'))).click();
         const good = await until(() => findButton('Good'));
+        if (pause > 0) await new Promise((resolve) => setTimeout(resolve, pause));
         const before = gradeRequests().length;
         const t0 = performance.now();
         good.click();
@@ -89,19 +107,40 @@ function probeLoop(page: Page, count: number, requests: boolean) {
       }
       return result;
     },
-    [count, requests] as const,
+    [count, requests, settle] as const,
   );
 }
 
-async function reviewRun(app: AppSession, location: string, rate: number) {
+async function openThrottled(app: AppSession, location: string, rate: number): Promise<Page> {
   const page = await signedInPage(app, location);
   await page.getByText('Show answer', { exact: true }).first().waitFor({ timeout: 20_000 });
   await throttle(page, rate);
-  const samples = await probeLoop(page, grades, !location.startsWith('/__bench/'));
-  await page.context().close();
+  return page;
+}
+
+/**
+ * The review and the floor in turns of a few grades each, so a change in the machine's load
+ * while the benchmark runs weighs on both alike.
+ */
+async function reviewRun(app: AppSession, rate: number) {
+  const review = await openThrottled(app, '/review/en', rate);
+  const floor = await openThrottled(app, '/__bench/review', rate);
+  const reviewSamples: Sample[] = [];
+  const floorSamples: Sample[] = [];
+  for (let done = 0; done < grades; done += turn) {
+    const count = Math.min(turn, grades - done);
+    await review.bringToFront();
+    reviewSamples.push(...(await probeLoop(review, count, true)));
+    await floor.bringToFront();
+    floorSamples.push(...(await probeLoop(floor, count, false)));
+  }
+  await review.context().close();
+  await floor.context().close();
+  const own = (samples: Sample[]) => figures(samples.map((s) => Math.max(0, s.total - s.request)));
   return {
-    total: figures(samples.map((s) => s.total)),
-    own: figures(samples.map((s) => Math.max(0, s.total - s.request))),
+    total: figures(reviewSamples.map((s) => s.total)),
+    own: own(reviewSamples),
+    floor: own(floorSamples),
   };
 }
 
@@ -146,15 +185,14 @@ async function main() {
       body: JSON.stringify({ email: demo.email, lang: 'en', count: cards }),
     });
     for (const rate of rates) {
-      const review = await reviewRun(app, '/review/en', rate);
-      const floor = await reviewRun(app, '/__bench/review', rate);
+      const { total, own, floor } = await reviewRun(app, rate);
       console.log(
-        `review benchmark at ${rate}× CPU: ${grades} grades on a queue of ${cards} cards`,
+        `review benchmark at ${rate}× CPU: ${grades} grades on a queue of ${cards} cards, ${settle} ms after each answer shows`,
       );
-      console.log(`  grade tap → next card: ${fmt(review.total)}`);
-      console.log(`  app's own share:       ${fmt(review.own)}`);
-      console.log(`  floor:                 ${fmt(floor.own)}`);
-      console.log(`  app/floor:             ${ratio(review.own, floor.own)}`);
+      console.log(`  grade tap → next card: ${fmt(total)}`);
+      console.log(`  app's own share:       ${fmt(own)}`);
+      console.log(`  floor:                 ${fmt(floor)}`);
+      console.log(`  app/floor:             ${ratio(own, floor)}`);
     }
     if (starts === 0) return;
     const appStarts: number[] = [];

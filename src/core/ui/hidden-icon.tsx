@@ -24,9 +24,36 @@ export function HiddenIcon(props: ComponentProps<typeof Icon>) {
   );
 }
 
-/** A button's icon source drawn as a decorative icon; the button carries the name. */
+const iconsByKey = new Map<string | number, IconSource>();
+const iconsBySource = new WeakMap<object, IconSource>();
+
+/** A key for sources compared by value: names, bundled images and named directional icons. */
+function valueKey(source: IconSource): string | number | null {
+  if (typeof source === 'string' || typeof source === 'number') return source;
+  if (typeof source === 'object' && source !== null && 'direction' in source) {
+    return typeof source.source === 'string' ? `${source.direction}:${source.source}` : null;
+  }
+  return null;
+}
+
+/**
+ * A button's icon source drawn as a decorative icon; the button carries the name. One component
+ * per source, so a redraw of the button keeps its icon instead of mounting a new one.
+ */
 export function hiddenIcon(source: IconSource): IconSource {
-  return function DecorativeIcon({ size, color }: { size: number; color: string }) {
+  const key = valueKey(source);
+  const known = key !== null ? iconsByKey.get(key) : iconsBySource.get(source as object);
+  if (known !== undefined) return known;
+  const icon: IconSource = function DecorativeIcon({
+    size,
+    color,
+  }: {
+    size: number;
+    color: string;
+  }) {
     return <HiddenIcon source={source} size={size} color={color} />;
   };
+  if (key !== null) iconsByKey.set(key, icon);
+  else iconsBySource.set(source as object, icon);
+  return icon;
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -23,7 +23,10 @@ const gradeColor: Record<ReviewGrade, keyof Omit<AppColors['grades'], 'onGrade'>
   [ReviewGrade.easy]: 'easy',
 };
 
-/** The service's interval for one grade; its arrival redraws only this text. */
+/**
+ * The service's interval for one grade; its arrival redraws only this text. A change waits for
+ * the urgent work of its frame, such as the next card, since the row is hidden by then.
+ */
 const IntervalText = memo(function IntervalText({
   session,
   grade,
@@ -32,11 +35,45 @@ const IntervalText = memo(function IntervalText({
   grade: ReviewGrade;
 }) {
   const muted = useAppTheme().vivazo.muted;
-  const text = useStore(session.store, (s) => s.intervals?.[grade] ?? ' ');
+  const text = useDeferredValue(useStore(session.store, (s) => s.intervals?.[grade] ?? ' '));
+  return useMemo(
+    () => (
+      <Text variant="labelSmall" style={[styles.interval, { color: muted }]} numberOfLines={1}>
+        {text}
+      </Text>
+    ),
+    [muted, text],
+  );
+});
+
+const GradeButton = memo(function GradeButton({
+  grade,
+  label,
+  color,
+  textColor,
+  disabled,
+  onGrade,
+}: {
+  grade: ReviewGrade;
+  label: string;
+  color: string;
+  textColor: string;
+  disabled: boolean;
+  onGrade: (grade: ReviewGrade) => void;
+}) {
+  const onPress = useCallback(() => onGrade(grade), [onGrade, grade]);
   return (
-    <Text variant="labelSmall" style={[styles.interval, { color: muted }]} numberOfLines={1}>
-      {text}
-    </Text>
+    <Button
+      mode="contained"
+      compact
+      buttonColor={color}
+      textColor={textColor}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.gradeButton}
+    >
+      {label}
+    </Button>
   );
 });
 
@@ -51,26 +88,38 @@ const GradeButtons = memo(function GradeButtons({
   const theme = useAppTheme();
   const grades = theme.vivazo.grades;
   const grading = useStore(session.store, (s) => s.grading);
-  return (
-    <View style={styles.gradeRow}>
-      {reviewGrades.map((grade) => (
-        <View key={grade} style={styles.gradeColumn}>
-          <Button
-            mode="contained"
-            compact
-            buttonColor={grades[gradeColor[grade]]}
-            textColor={grades.onGrade}
-            disabled={grading}
-            onPress={() => onGrade(grade)}
-            style={styles.gradeButton}
-          >
-            {reviewGradeLabel(grade, l10n)}
-          </Button>
-          <IntervalText session={session} grade={grade} />
-        </View>
-      ))}
-    </View>
+  const revealed = useStore(session.store, (s) => s.revealed);
+  // The store turns taps away at once, so the greyed look may follow a moment later instead of
+  // holding up the request; behind the next card it clears late too, but a shown row is never
+  // greyed once the store takes taps again.
+  const lagging = useDeferredValue(grading);
+  const busy = revealed ? grading && lagging : lagging;
+  // The same row while nothing it shows changes, so a change of the store's flags redraws none.
+  return useMemo(
+    () => (
+      <View style={styles.gradeRow}>
+        {reviewGrades.map((grade) => (
+          <View key={grade} style={styles.gradeColumn}>
+            <GradeButton
+              grade={grade}
+              label={reviewGradeLabel(grade, l10n)}
+              color={grades[gradeColor[grade]]}
+              textColor={grades.onGrade}
+              disabled={busy}
+              onGrade={onGrade}
+            />
+            <IntervalText session={session} grade={grade} />
+          </View>
+        ))}
+      </View>
+    ),
+    [busy, grades, l10n, onGrade, session],
   );
+});
+
+const ShowAnswerButton = memo(function ShowAnswerButton({ onPress }: { onPress: () => void }) {
+  const l10n = useL10n();
+  return <FilledButton onPress={onPress}>{l10n.reviewShowAnswer}</FilledButton>;
 });
 
 function TypedAnswerRow({ onCheck }: { onCheck: (text: string) => void }) {
@@ -114,7 +163,11 @@ function OptionGrid({
   );
 }
 
-/** Below the card: the way to answer, then the grade buttons once the answer shows. */
+/**
+ * Below the card: the way to answer, then the grade buttons once the answer shows. The grade
+ * buttons and the reveal button stay mounted and are only hidden, so a card change redraws
+ * neither.
+ */
 export const ReviewActions = memo(function ReviewActions({
   session,
   onGrade,
@@ -122,18 +175,32 @@ export const ReviewActions = memo(function ReviewActions({
   session: ReviewSession;
   onGrade: (grade: ReviewGrade) => void;
 }) {
-  const l10n = useL10n();
   const showing = useStore(session.store, (s) => s.showing);
   const revealed = useStore(session.store, (s) => s.revealed);
   const mcq = useStore(session.store, (s) => s.mcq);
   if (showing === null) return null;
-  if (revealed) return <GradeButtons session={session} onGrade={onGrade} />;
-  if (mcq !== null) return <OptionGrid options={mcq.options} onSelect={session.selectOption} />;
-  if (showing.aids.typing) return <TypedAnswerRow key={showing.seq} onCheck={session.checkTyped} />;
-  return <FilledButton onPress={session.reveal}>{l10n.reviewShowAnswer}</FilledButton>;
+  const typing = mcq === null && showing.aids.typing;
+  return (
+    <View>
+      <View style={revealed ? styles.shown : styles.hidden}>
+        <GradeButtons session={session} onGrade={onGrade} />
+      </View>
+      {!revealed && mcq !== null && (
+        <OptionGrid options={mcq.options} onSelect={session.selectOption} />
+      )}
+      {!revealed && typing && <TypedAnswerRow key={showing.seq} onCheck={session.checkTyped} />}
+      {mcq === null && !typing && (
+        <View style={revealed ? styles.hidden : styles.shown}>
+          <ShowAnswerButton onPress={session.reveal} />
+        </View>
+      )}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
   gradeRow: { flexDirection: 'row', gap: 6 },
   gradeColumn: { flex: 1, alignItems: 'stretch', gap: 4 },
   gradeButton: { borderRadius: 12 },

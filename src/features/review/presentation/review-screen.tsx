@@ -147,9 +147,10 @@ function ReviewBody({
   const hasCard = useStore(session.store, (s) => s.showing !== null);
 
   const onGrade = useCallback(
-    async (grade: ReviewGrade) => {
-      const outcome = await session.grade(grade);
-      if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
+    (grade: ReviewGrade) => {
+      void session.grade(grade).then((outcome) => {
+        if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
+      });
     },
     [session, snackbar, l10n],
   );
@@ -162,7 +163,7 @@ function ReviewBody({
     <Loadable state={load} failure={l10n.reviewQueueLoadFailed} onRetry={() => void session.load()}>
       {(ready) =>
         hasCard ? (
-          <CardView session={ready} typing={typing} onGrade={(grade) => void onGrade(grade)} />
+          <CardView session={ready} typing={typing} onGrade={onGrade} />
         ) : (
           <FinishedView session={ready} lang={lang} />
         )
