@@ -43,9 +43,14 @@ async function openMethod(
 
 /** The card whose word the question shows. */
 async function askedCard(page: Page, cards: Card[]): Promise<Card> {
-  await page.getByText(/^\d+ \/ \d+$/).waitFor();
+  await page
+    .getByText(/^\d+ \/ \d+$/)
+    .filter({ visible: true })
+    .waitFor();
   for (const card of cards) {
-    if (await page.getByText(card.front, { exact: true }).isVisible()) return card;
+    if ((await page.getByText(card.front, { exact: true }).filter({ visible: true }).count()) > 0) {
+      return card;
+    }
   }
   throw new Error('no known word is shown');
 }
@@ -133,7 +138,7 @@ test('the English confusable pairs are played to the score', async () => {
   await openMethod(page, 'Confusables', '/confusables/en', 'English');
   // The fake service pairs desert/dessert, affect/effect, water/weather and quiet/quite.
   for (let n = 1; n <= 8; n++) {
-    await page.getByText(`${n} / 8`, { exact: true }).waitFor();
+    await page.getByText(`${n} / 8`, { exact: true }).filter({ visible: true }).waitFor();
     const asked = await askedCard(page, cards);
     await page.getByRole('button', { name: asked.back, exact: true }).first().click();
     const next = page.getByRole('button', { name: 'Next', exact: true });

@@ -98,7 +98,7 @@ async function openMenu(page: Page) {
 test('the menu opens every feature route', async () => {
   const page = await signedInPage(app, '/');
   await openMenu(page);
-  await page.getByText('Demo Learner', { exact: true }).waitFor();
+  await page.getByText('Demo Learner', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'menu');
   const menu = page.getByTestId('menu-tab');
   await menu.getByTestId('donation-card').scrollIntoViewIfNeeded();

@@ -114,7 +114,10 @@ test('listening, pronunciation and handwriting open and work on the web build', 
 
   await openGermanMethod(page, 'Pronunciation', '/pronunciation/de');
   await page.getByRole('button', { name: 'Tap to speak', exact: true }).click();
-  const word = await page.getByText(/^1 \/ \d+$/).isVisible();
+  const word = await page
+    .getByText(/^1 \/ \d+$/)
+    .filter({ visible: true })
+    .isVisible();
   assert.ok(word);
   await hook(page, 'hearSpeech', 'nothing like it', true);
   await page.getByText('Try again.', { exact: true }).waitFor();

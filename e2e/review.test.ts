@@ -31,19 +31,22 @@ test('the demo learner reviews every due English card from the study tab', async
     await reveal.or(done).first().waitFor();
     if (await done.isVisible()) break;
     await reveal.click();
-    for (const label of gradeLabels) await page.getByText(label, { exact: true }).waitFor();
+    for (const label of gradeLabels) {
+      await page.getByText(label, { exact: true }).filter({ visible: true }).waitFor();
+    }
     if (round === 0) {
       // The four previews stand under the grade buttons once the answer shows.
       await page
         .getByText('6 days')
         .or(page.getByText(/\d+ (min|day|days|h)$/))
+        .filter({ visible: true })
         .first()
         .waitFor();
       await screenshot(page, 'review-revealed');
     }
     // One "again" early on brings that card back at the end of the queue.
     const grade = round === 1 ? 0 : 1 + (round % 3);
-    await page.getByText(gradeLabels[grade]!, { exact: true }).click();
+    await page.getByText(gradeLabels[grade]!, { exact: true }).filter({ visible: true }).click();
     taps.push(grade);
   }
   await page.getByText('All done for today! 🎉').waitFor();
@@ -66,7 +69,7 @@ test('the demo learner reviews every due English card from the study tab', async
   await page.getByRole('button', { name: 'Go home' }).first().click();
   await waitForPath(page, '/');
   await page.getByRole('tab', { name: 'Study' }).click();
-  await page.getByText('4-day streak').waitFor();
+  await page.getByText('4-day streak').filter({ visible: true }).waitFor();
   await dueBadge.waitFor({ state: 'detached' });
   await screenshot(page, 'study-tab-after-review');
 
@@ -74,7 +77,7 @@ test('the demo learner reviews every due English card from the study tab', async
   const streakLoads = async () =>
     (await app.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/streak').length;
   const before = await streakLoads();
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByRole('button', { name: 'Retry', exact: true }).filter({ visible: true }).click();
   await page.waitForLoadState('networkidle');
   assert.ok((await streakLoads()) > before);
 });
