@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateDuelDialog } from './create-duel-dialog';
@@ -16,7 +15,8 @@ import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon, hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
-import { Page, type PageAction } from '@/core/ui/page';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { StartText } from '@/core/ui/start-text';
 import { isFinishedDuel, type Duel } from '@/features/duels/data/duel';
 
@@ -66,11 +66,8 @@ export function DuelsScreen() {
   const duels = useProvider(duelsProvider);
   const fab = theme.vivazo.components.fab;
 
-  const reload = useCallback(() => void invalidateDuels(queryClient), [queryClient]);
-
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web' ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: reload }] : [];
+  // Ends at once; the rows stay until the new list replaces them.
+  const { actions, refreshControl } = usePullRefresh(() => invalidateDuels(queryClient));
 
   return (
     <Page title={l10n.navDuels} actions={actions}>
@@ -98,12 +95,7 @@ export function DuelsScreen() {
                   contentContainerStyle={{ paddingBottom: 88 + bottomInset }}
                   onScroll={onScroll}
                   scrollEventThrottle={16}
-                  refreshControl={
-                    Platform.OS === 'web' ? undefined : (
-                      // Ends at once; the rows stay until the new list replaces them.
-                      <RefreshControl refreshing={false} onRefresh={reload} />
-                    )
-                  }
+                  refreshControl={refreshControl}
                 />
               )
             }

@@ -60,7 +60,7 @@ export function StudyGroupsScreen() {
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const groups = useProvider(studyGroupsProvider);
-  const pull = usePullRefresh(() => invalidateStudyGroups(queryClient));
+  const pull = usePullRefresh(() => invalidateStudyGroups(queryClient), { spinner: true });
 
   const actions: PageAction[] = [
     {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { marketplaceListingsProvider } from './marketplace-listings-provider';
@@ -10,7 +10,8 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { FilledButton } from '@/core/ui/filled-button';
-import { Page, type PageAction } from '@/core/ui/page';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
@@ -106,21 +107,11 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
   const l10n = useL10n();
   const listings = useProvider(marketplaceListingsProvider(lang));
   const imports = useDeckImports();
-  const { refetch } = listings;
-  const reload = useCallback(() => void refetch(), [refetch]);
-
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web'
-      ? [
-          {
-            icon: 'refresh',
-            label: l10n.commonRetry,
-            onPress: reload,
-            testID: 'marketplace-reload',
-          },
-        ]
-      : [];
+  // The web build's reload is there only with the list, as the pull is: no retry after a failure.
+  const { actions, refreshControl } = usePullRefresh(() => listings.refetch(), {
+    shown: listings.isSuccess && listings.data.length > 0,
+    testID: 'marketplace-reload',
+  });
 
   const centred = (content: ReactNode) => <View style={styles.centre}>{content}</View>;
 
@@ -149,11 +140,7 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
             contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              Platform.OS === 'web' ? undefined : (
-                <RefreshControl refreshing={false} onRefresh={reload} />
-              )
-            }
+            refreshControl={refreshControl}
           />
         );
       }}

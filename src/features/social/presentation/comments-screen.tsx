@@ -78,7 +78,9 @@ export function CommentsScreen() {
   const l10n = useL10n();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const comments = useProvider(commentsProvider);
-  const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient));
+  const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient), {
+    spinner: true,
+  });
 
   return (
     <Page title={l10n.navComments} actions={actions}>
