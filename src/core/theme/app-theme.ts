@@ -105,8 +105,6 @@ export interface AppColors {
     readonly bad: string;
     readonly onScore: string;
   };
-  /** The exam's options after an answer: backgrounds of the right and a wrong pick. */
-  readonly examMarks: { readonly right: string; readonly wrong: string; readonly onMark: string };
   /** A grammar quiz's options after an answer. */
   readonly lessonMarks: {
     readonly rightText: string;
@@ -119,15 +117,18 @@ export interface AppColors {
     Record<'mastered' | 'learning' | 'new', { readonly text: string; readonly background: string }>
   >;
   readonly trophy: string;
-  /** Picked options and tiles of the drills: right and wrong, strong, light and tinted. */
-  readonly drills: {
+  /**
+   * The options and tiles of the exam and the drills after an answer: right and wrong, strong,
+   * light and tinted, with the text that reads on the strong and light ones.
+   */
+  readonly answerMarks: {
     readonly right: string;
     readonly wrong: string;
     readonly rightLight: string;
     readonly wrongLight: string;
     readonly rightTint: string;
     readonly wrongTint: string;
-    readonly onDrill: string;
+    readonly onMark: string;
   };
   readonly muted: string;
   /** Small grey notes such as the dictation's interval texts. */
@@ -378,7 +379,6 @@ const sharedColors = {
     onGrade: '#1B1B1B',
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
-  examMarks: { right: '#66BB6A', wrong: '#EF5350', onMark: '#1B1B1B' },
   lessonMarks: {
     rightText: '#047857',
     rightBackground: '#D1FAE5',
@@ -391,14 +391,14 @@ const sharedColors = {
     new: { text: '#4B5563', background: '#F3F4F6' },
   },
   trophy: '#FFC107',
-  drills: {
+  answerMarks: {
     right: '#66BB6A',
     wrong: '#EF5350',
     rightLight: '#A5D6A7',
     wrongLight: '#EF9A9A',
     rightTint: 'rgba(76, 175, 80, 0.15)',
     wrongTint: 'rgba(244, 67, 54, 0.15)',
-    onDrill: '#1B1B1B',
+    onMark: '#1B1B1B',
   },
   muted: '#9E9E9E',
   note: '#757575',
