@@ -353,6 +353,9 @@ const methodColors: Record<StudyMethodColor, string> = {
   dictionary: '#4F46E5',
 };
 
+// Six colours told apart, taken in turn: the comments' authors and the analytics' language bars.
+const turnColors = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
+
 const communityColors: CommunityColors = {
   medals: ['#EAB308', '#94A3B8', '#CD7F32'],
   onMedal: '#FFFFFF',
@@ -363,7 +366,7 @@ const communityColors: CommunityColors = {
   achievementCount: '#B45309',
   locked: '#9E9E9E',
   summaryTiles: { words: '#4F46E5', reviews: '#0D9488', accuracy: '#16A34A' },
-  languageBars: ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'],
+  languageBars: turnColors,
   shareCardGradient: ['#1F4D3D', '#2F7A5F'],
   rewarded: '#16A34A',
   pending: '#9E9E9E',
@@ -454,14 +457,12 @@ const darkWordGame: WordGameColors = {
   faintText: '#9E9E9E',
 };
 
-const authorFills = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
-
 // Darker shades where a fill's own colour would not reach 4.5:1 as text on its tint.
 const lightAuthorTexts = ['#1F4D3D', '#256650', '#1D4ED8', '#0F766E', '#92400E', '#B91C1C'];
 const darkAuthorTexts = ['#6FBF9C', '#4FA383', '#7DA7F5', '#2DD4BF', '#FBBF24', '#F87171'];
 
 const authors = (texts: readonly string[]): AuthorColor[] =>
-  authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
+  turnColors.map((fill, i) => ({ fill, text: texts[i]! }));
 const partnerIcons = { acceptIcon: '#4CAF50', declineIcon: '#F44336', blockIcon: '#9E9E9E' };
 
 const lightColors: AppColors = {
