@@ -42,23 +42,21 @@ export function ExamLanguageList({
           <StartText variant="titleMedium" style={styles.padded}>
             {l10n.examChooseLanguagePrompt}
           </StartText>
-          {catalog.entries
-            .filter((entry) => catalog.learning.includes(entry.code))
-            .map((entry) => (
-              <List.Item
-                key={entry.code}
-                title={entry.name}
-                titleStyle={start}
-                left={() => (
-                  <Text {...hiddenFromAssistiveTech} style={styles.glyph}>
-                    {entry.glyph}
-                  </Text>
-                )}
-                onPress={() => onStart(entry.code)}
-                accessibilityRole="button"
-                style={styles.row}
-              />
-            ))}
+          {catalog.learnedEntries.map((entry) => (
+            <List.Item
+              key={entry.code}
+              title={entry.name}
+              titleStyle={start}
+              left={() => (
+                <Text {...hiddenFromAssistiveTech} style={styles.glyph}>
+                  {entry.glyph}
+                </Text>
+              )}
+              onPress={() => onStart(entry.code)}
+              accessibilityRole="button"
+              style={styles.row}
+            />
+          ))}
         </ScrollView>
       )}
     </Loadable>

@@ -3,16 +3,10 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { LanguageTileLobby } from '@/core/ui/language-tile-grid';
 import { Page } from '@/core/ui/page';
-import type { LanguageCatalog, LanguageEntry } from '@/features/decks/data/language-catalog';
 import {
   catalogLoad,
   useLanguageController,
 } from '@/features/decks/presentation/language-controller';
-
-/** The catalogue's entries that the learner learns, in the catalogue's order. */
-function learnedEntries(catalog: LanguageCatalog): LanguageEntry[] {
-  return catalog.entries.filter((entry) => catalog.learning.includes(entry.code));
-}
 
 /** The learner's languages as tiles; a tile opens that language's word search. */
 export function WordGameLobbyScreen() {
@@ -22,7 +16,7 @@ export function WordGameLobbyScreen() {
     <Page title={l10n.navWordGame}>
       <LanguageTileLobby
         state={load}
-        languagesOf={learnedEntries}
+        languagesOf={(catalog) => catalog.learnedEntries}
         emptyText={l10n.wordGameLobbySelectLanguages}
         // Each tile 0.9 times as wide as it is high.
         aspectRatio={0.9}
