@@ -3,7 +3,6 @@ import { FAB, Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateDuelDialog } from './create-duel-dialog';
 import { duelsProvider, invalidateDuels } from './duels-providers';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
@@ -14,6 +13,7 @@ import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon, hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
@@ -64,6 +64,7 @@ export function DuelsScreen() {
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const duels = useProvider(duelsProvider);
+  const failure = useLoadFailureText();
   const fab = theme.vivazo.components.fab;
 
   // Ends at once; the rows stay until the new list replaces them.
@@ -75,9 +76,7 @@ export function DuelsScreen() {
         <View style={styles.fill}>
           <Loadable
             state={duels}
-            failure={(error) =>
-              l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-            }
+            failure={failure}
           >
             {(list) =>
               list.length === 0 ? (

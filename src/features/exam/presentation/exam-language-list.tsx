@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { StartText } from '@/core/ui/start-text';
 import { useStartText } from '@/core/ui/use-start-text';
 import {
@@ -25,12 +26,11 @@ export function ExamLanguageList({
   const theme = useAppTheme();
   const start = useStartText();
   const load = catalogLoad(useLanguageController((s) => s));
+  const failure = useLoadFailureText();
   return (
     <Loadable
       state={load}
-      failure={(error) =>
-        l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-      }
+      failure={failure}
     >
       {(catalog) => (
         <ScrollView contentContainerStyle={styles.list}>

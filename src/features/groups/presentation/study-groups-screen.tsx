@@ -5,7 +5,6 @@ import { CreateGroupDialog } from './create-group-dialog';
 import { IconCircle } from './icon-circle';
 import { JoinGroupDialog } from './join-group-dialog';
 import { invalidateStudyGroups, studyGroupsProvider } from './study-groups-provider';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
@@ -15,6 +14,7 @@ import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
@@ -60,6 +60,7 @@ export function StudyGroupsScreen() {
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const groups = useProvider(studyGroupsProvider);
+  const failure = useLoadFailureText();
   const pull = usePullRefresh(() => invalidateStudyGroups(queryClient), { spinner: true });
 
   const actions: PageAction[] = [
@@ -81,9 +82,7 @@ export function StudyGroupsScreen() {
       {({ onScroll, bottomInset }) => (
         <Loadable
           state={groups}
-          failure={(error) =>
-            l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-          }
+          failure={failure}
         >
           {(index) => {
             const all = [...index.owned, ...index.memberOf];

@@ -4,7 +4,6 @@ import { Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heatColor, languageBarColor, masteryRatio, withOpacity } from './community-colors';
-import { useLoadFailureText } from './failure-text';
 import { showProgressShareSheet } from './progress-share-sheet';
 import { isOpenableReportAddress } from './report-address';
 import { analyticsProvider, socialKeys } from './social-providers';
@@ -13,6 +12,7 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';

@@ -5,13 +5,13 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { CommentRow } from './comment-row';
 import { commentsProvider, invalidateComments } from './comments-provider';
 import { createActionKey } from '@/core/api/action-key';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { TextField } from '@/core/ui/text-field';
@@ -78,6 +78,7 @@ export function CommentsScreen() {
   const l10n = useL10n();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const comments = useProvider(commentsProvider);
+  const failure = useLoadFailureText();
   const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient), {
     spinner: true,
   });
@@ -89,9 +90,7 @@ export function CommentsScreen() {
           <View style={styles.fill}>
             <Loadable
               state={comments}
-              failure={(error) =>
-                l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-              }
+              failure={failure}
             >
               {(list) =>
                 list.length === 0 ? (

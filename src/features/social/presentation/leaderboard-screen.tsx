@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useLoadFailureText } from './failure-text';
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leaderboardProvider, socialKeys } from './social-providers';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import type { Leaderboard } from '@/features/social/data/leaderboard-repository';

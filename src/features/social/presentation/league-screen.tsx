@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useLoadFailureText } from './failure-text';
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leagueProvider, socialKeys } from './social-providers';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -8,6 +7,7 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import type { League } from '@/features/social/data/league-repository';

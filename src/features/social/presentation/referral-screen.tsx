@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { withOpacity } from './community-colors';
-import { useLoadFailureText } from './failure-text';
 import { GradientBox } from './gradient-box';
 import { referralKeys, referralProvider } from './referral-provider';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -11,6 +10,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
