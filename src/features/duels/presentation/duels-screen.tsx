@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FAB, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateDuelDialog } from './create-duel-dialog';
 import { duelsProvider, invalidateDuels } from './duels-providers';
@@ -11,7 +11,8 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
-import { HiddenIcon, hiddenIcon } from '@/core/ui/hidden-icon';
+import { AddFab } from '@/core/ui/add-fab';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
@@ -60,12 +61,10 @@ function DuelRow({ duel }: { duel: Duel }) {
 /** The learner's duels; a duel opens its play screen, the add button starts a new one. */
 export function DuelsScreen() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const duels = useProvider(duelsProvider);
   const failure = useLoadFailureText();
-  const fab = theme.vivazo.components.fab;
 
   // Ends at once; the rows stay until the new list replaces them.
   const { actions, refreshControl } = usePullRefresh(() => invalidateDuels(queryClient));
@@ -99,21 +98,12 @@ export function DuelsScreen() {
               )
             }
           </Loadable>
-          <FAB
-            icon={hiddenIcon('plus')}
-            accessibilityLabel={l10n.duelsCreateTitle}
+          <AddFab
+            label={l10n.duelsCreateTitle}
             onPress={() =>
               void overlays.showDialog((close) => <CreateDuelDialog onClose={close} />)
             }
-            color={fab.foreground}
-            style={[
-              styles.fab,
-              {
-                bottom: 16 + bottomInset,
-                backgroundColor: fab.background,
-                borderRadius: fab.radius,
-              },
-            ]}
+            bottomInset={bottomInset}
           />
         </View>
       )}
@@ -143,5 +133,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   lang: { fontWeight: 'bold', fontSize: 12 },
-  fab: { position: 'absolute', end: 16 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { AddAssignmentDialog } from './add-assignment-dialog';
 import { IconCircle } from './icon-circle';
@@ -12,6 +12,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import type { ClipboardPort } from '@/core/platform/clipboard';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { AddFab } from '@/core/ui/add-fab';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { useOverlays } from '@/core/ui/overlays';
@@ -152,7 +153,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
     studyGroupRepository: StudyGroupRepository;
   }>();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const overlays = useOverlays();
   const [state, setState] = useState<DetailState>({ group: null, loading: true });
   const [screenLoad] = useState(createScreenLoad);
@@ -180,7 +180,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
   };
 
   const { group, loading } = state;
-  const fab = theme.vivazo.components.fab;
 
   const addAssignment = () =>
     void overlays.showDialog((close) => (
@@ -212,19 +211,10 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
             />
           )}
           {group?.isOwner === true && (
-            <FAB
-              icon={hiddenIcon('plus')}
-              accessibilityLabel={l10n.groupAddAssignmentTitle}
+            <AddFab
+              label={l10n.groupAddAssignmentTitle}
               onPress={addAssignment}
-              color={fab.foreground}
-              style={[
-                styles.fab,
-                {
-                  bottom: 16 + bottomInset,
-                  backgroundColor: fab.background,
-                  borderRadius: fab.radius,
-                },
-              ]}
+              bottomInset={bottomInset}
             />
           )}
         </View>
@@ -244,5 +234,4 @@ const styles = StyleSheet.create({
   noAssignments: { marginTop: 8 },
   assignment: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   reportButton: { marginTop: 16 },
-  fab: { position: 'absolute', end: 16 },
 });
