@@ -12,7 +12,7 @@ import { routes } from '@/core/router/routes';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { AddFab } from '@/core/ui/add-fab';
-import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
 import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
@@ -39,9 +39,13 @@ function DuelRow({ duel }: { duel: Duel }) {
       onPress={() => appNavigator.push(routes.duel(duel.id))}
     >
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: tint(mark, 0.14) }]}>
-          <HiddenIcon source={finished ? 'flag-outline' : 'boxing-glove'} size={22} color={mark} />
-        </View>
+        <IconCircle
+          icon={finished ? 'flag-outline' : 'boxing-glove'}
+          color={mark}
+          opacity={0.14}
+          size={40}
+          iconSize={22}
+        />
         <View style={styles.texts}>
           <StartText variant="bodyLarge">
             {l10n.duelVersusLabel(duel.challengerName, duel.opponentName)}
@@ -122,13 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     minHeight: 64,
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AddAssignmentDialog } from './add-assignment-dialog';
-import { IconCircle } from './icon-circle';
 import { MemberProgressCard } from './member-progress-card';
 import { WeakWordsReportSheet } from './weak-words-report-sheet';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -14,6 +13,7 @@ import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { AddFab } from '@/core/ui/add-fab';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageList } from '@/core/ui/page';

@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateGroupDialog } from './create-group-dialog';
-import { IconCircle } from './icon-circle';
 import { JoinGroupDialog } from './join-group-dialog';
 import { invalidateStudyGroups, studyGroupsProvider } from './study-groups-provider';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -13,6 +12,7 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
 import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
