@@ -12,6 +12,7 @@ import { routes } from '@/core/router/routes';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { AddFab } from '@/core/ui/add-fab';
+import { CentredText } from '@/core/ui/centred-text';
 import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
 import { useLoadFailureText } from '@/core/ui/load-failure-text';
@@ -77,17 +78,10 @@ export function DuelsScreen() {
     <Page title={l10n.navDuels} actions={actions}>
       {({ onScroll, bottomInset }) => (
         <View style={styles.fill}>
-          <Loadable
-            state={duels}
-            failure={failure}
-          >
+          <Loadable state={duels} failure={failure}>
             {(list) =>
               list.length === 0 ? (
-                <View style={styles.centre}>
-                  <Text variant="bodyLarge" style={styles.centredText}>
-                    {l10n.duelsEmpty}
-                  </Text>
-                </View>
+                <CentredText>{l10n.duelsEmpty}</CentredText>
               ) : (
                 <FlatList
                   testID="duels-list"
@@ -117,8 +111,6 @@ export function DuelsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,10 +28,7 @@ export function ExamLanguageList({
   const load = catalogLoad(useLanguageController((s) => s));
   const failure = useLoadFailureText();
   return (
-    <Loadable
-      state={load}
-      failure={failure}
-    >
+    <Loadable state={load} failure={failure}>
       {(catalog) => (
         <ScrollView contentContainerStyle={styles.list}>
           {startError !== null && (

@@ -10,6 +10,7 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { StartText } from '@/core/ui/start-text';
@@ -86,19 +87,15 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
   };
 
   const centred = (content: ReactNode) => <View style={styles.centred}>{content}</View>;
-  const centredText = (text: string) =>
-    centred(
-      <Text variant="bodyLarge" style={styles.centredText}>
-        {text}
-      </Text>,
-    );
 
   return (
     <Page title={l10n.navGrammar} actions={actions}>
       {({ onScroll, bottomInset }) => {
-        if (lessons.isError) return centredText(l10n.commonGenericError);
+        if (lessons.isError) return <CentredText>{l10n.commonGenericError}</CentredText>;
         if (!lessons.data) return centred(<BusyIndicator testID="loading" />);
-        if (lessons.data.length === 0) return centredText(l10n.grammarLessonListEmpty);
+        if (lessons.data.length === 0) {
+          return <CentredText>{l10n.grammarLessonListEmpty}</CentredText>;
+        }
         return (
           <FlatList
             testID="grammar-lesson-list"
@@ -118,7 +115,6 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   topic: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AddAssignmentDialog } from './add-assignment-dialog';
 import { MemberProgressCard } from './member-progress-card';
@@ -12,6 +12,7 @@ import type { ClipboardPort } from '@/core/platform/clipboard';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { AddFab } from '@/core/ui/add-fab';
+import { CentredText } from '@/core/ui/centred-text';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { IconCircle } from '@/core/ui/icon-circle';
 import { OutlinedButton } from '@/core/ui/outlined-button';
@@ -195,11 +196,7 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
               <BusyIndicator testID="loading" />
             </View>
           ) : group === null ? (
-            <View style={styles.centre}>
-              <Text variant="bodyLarge" style={styles.centredText}>
-                {l10n.groupLoadError}
-              </Text>
-            </View>
+            <CentredText>{l10n.groupLoadError}</CentredText>
           ) : (
             <GroupBody
               group={group}
@@ -226,7 +223,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16 },
   inviteRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingStart: 16, padding: 8 },
   texts: { flex: 1, gap: 2 },

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { CreateGroupDialog } from './create-group-dialog';
 import { JoinGroupDialog } from './join-group-dialog';
@@ -11,6 +11,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { CentredText } from '@/core/ui/centred-text';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
@@ -80,20 +81,11 @@ export function StudyGroupsScreen() {
   return (
     <Page title={l10n.navGroups} actions={actions}>
       {({ onScroll, bottomInset }) => (
-        <Loadable
-          state={groups}
-          failure={failure}
-        >
+        <Loadable state={groups} failure={failure}>
           {(index) => {
             const all = [...index.owned, ...index.memberOf];
             if (all.length === 0) {
-              return (
-                <View style={styles.centre}>
-                  <Text variant="bodyLarge" style={styles.centredText}>
-                    {l10n.groupsEmpty}
-                  </Text>
-                </View>
-              );
+              return <CentredText>{l10n.groupsEmpty}</CentredText>;
             }
             return (
               <FlatList
@@ -117,8 +109,6 @@ export function StudyGroupsScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { marketplaceListingsProvider } from './marketplace-listings-provider';
 import { isApiError } from '@/core/api/api-error-text';
@@ -9,6 +9,7 @@ import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { CentredText } from '@/core/ui/centred-text';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
@@ -120,10 +121,10 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
       {({ onScroll, bottomInset }) => {
         // A reload shows the spinner in place of the list until its answer is there.
         if (listings.isFetching) return centred(<ActivityIndicator testID="loading" />);
-        if (listings.isError) return centred(<CentredText>{l10n.commonLoadFailed}</CentredText>);
+        if (listings.isError) return <CentredText>{l10n.commonLoadFailed}</CentredText>;
         const shown = listings.data ?? [];
         if (shown.length === 0) {
-          return centred(<CentredText>{l10n.marketplaceEmpty}</CentredText>);
+          return <CentredText>{l10n.marketplaceEmpty}</CentredText>;
         }
         return (
           <FlatList
@@ -148,17 +149,8 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
   );
 }
 
-function CentredText({ children }: { children: string }) {
-  return (
-    <Text variant="bodyLarge" style={styles.centredText}>
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   texts: { flex: 1, gap: 2 },
