@@ -30,8 +30,7 @@ async function show(reload: () => unknown, options?: PullRefreshOptions) {
   );
 }
 
-const pullControl = () =>
-  screen.container.queryAll((node) => node.type === 'RCTRefreshControl')[0];
+const pullControl = () => screen.container.queryAll((node) => node.type === 'RCTRefreshControl')[0];
 const spinning = () =>
   (screen.getByTestId('list').props as { refreshControl: { props: { refreshing: boolean } } })
     .refreshControl.props.refreshing;
