@@ -38,6 +38,7 @@ import { SnackbarHost } from '@/core/ui/snackbar-host';
 
 export interface TestPorts extends PlatformPorts {
   readonly secureStore: MemorySecureStore;
+  readonly deviceLocales: FixedDeviceLocales;
   readonly appLinks: ManualAppLinks;
   readonly widgetBridge: FakeWidgetBridge;
   readonly urlLauncher: RecordingUrlLauncher;
@@ -78,20 +79,13 @@ export type TestContainer = AppContainer & {
   learner: FakeUser | null;
 };
 
-/** A container on fake ports and the fake service, with no automatic retries so failures show at once. */
-export function createTestContainer(options: TestContainerOptions = {}): TestContainer {
-  const fakeService = createFakeService({ testControl: true });
-  const learner =
-    options.signedIn === 'demo'
-      ? fakeService.state.demoUser
-      : options.signedIn === 'new'
-        ? fakeService.control.createLearner()
-        : null;
-  const stored = { ...options.secureStore };
-  if (learner) stored[secureStoreKeys.authToken] = fakeService.state.issueToken(learner);
+/** Fake ports of every kind, with the secure store's first content and the device languages. */
+export function createTestPorts(
+  options: { secureStore?: Record<string, string>; deviceLocales?: string[] } = {},
+): TestPorts {
   const ownTtsEngines: FakeTtsEngine[] = [];
   const ports: TestPorts = {
-    secureStore: new MemorySecureStore(stored),
+    secureStore: new MemorySecureStore(options.secureStore),
     deviceLocales: new FixedDeviceLocales(options.deviceLocales ?? ['en-US']),
     appLinks: new ManualAppLinks(),
     widgetBridge: new FakeWidgetBridge(),
@@ -116,6 +110,21 @@ export function createTestContainer(options: TestContainerOptions = {}): TestCon
     textRecognition: new FakeTextRecognition(),
     viewCapture: new FakeViewCapture(),
   };
+  return ports;
+}
+
+/** A container on fake ports and the fake service, with no automatic retries so failures show at once. */
+export function createTestContainer(options: TestContainerOptions = {}): TestContainer {
+  const fakeService = createFakeService({ testControl: true });
+  const learner =
+    options.signedIn === 'demo'
+      ? fakeService.state.demoUser
+      : options.signedIn === 'new'
+        ? fakeService.control.createLearner()
+        : null;
+  const stored = { ...options.secureStore };
+  if (learner) stored[secureStoreKeys.authToken] = fakeService.state.issueToken(learner);
+  const ports = createTestPorts({ secureStore: stored, deviceLocales: options.deviceLocales });
   const container = createAppContainer({
     ports,
     apiBaseUrl: 'https://service.test/api/v1',

@@ -1,30 +1,10 @@
 import { StudyPartnerRepository } from '../../src/features/study-partner/data/study-partner-repository';
 import { partnersOf, scriptedAcceptMs, scriptedReplyMs } from './study-partner';
-import { demo, fakeServiceForTests } from './test-support';
+import { demo, fakeClockForTests, fakeServiceForTests } from './test-support';
 
 const service = fakeServiceForTests();
 
-// Only the clock is faked: the loopback server keeps its own timers.
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(new Date('2024-05-31T10:00:00Z'));
-});
-afterEach(() => jest.useRealTimers());
-
-const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+const later = fakeClockForTests('2024-05-31T10:00:00Z');
 
 async function signedIn() {
   const token = await service.signIn();

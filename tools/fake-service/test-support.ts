@@ -47,6 +47,32 @@ async function answerOf<T>(res: Response): Promise<Answer<T>> {
   return { status: res.status, body: body as T };
 }
 
+/**
+ * Fakes only the clock before each test, from `start`; the loopback server keeps its own timers.
+ * Gives the call that moves the clock on.
+ */
+export function fakeClockForTests(start: string): (ms: number) => void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    jest.setSystemTime(new Date(start));
+  });
+  afterEach(() => jest.useRealTimers());
+  return (ms) => jest.setSystemTime(Date.now() + ms);
+}
+
 /** Starts the service before the file's tests and resets it before each one. */
 export function fakeServiceForTests(): TestService {
   const service = createFakeService({ testControl: true });

@@ -8,25 +8,8 @@ import { CatalogueProvider, useIsRightToLeft, useL10n, useLanguageInForce } from
 import { path } from '@/core/api/service-api';
 import { AppContainerContext } from '@/core/container/app-container-context';
 import { createCoreServices, type CoreContainer } from '@/core/container/core-container';
-import { ManualAppLinks } from '@/core/platform/app-links';
-import { FixedDeviceLocales } from '@/core/platform/device-locales';
-import { FakeDocumentPicker } from '@/core/platform/document-picker';
-import { MemoryFileSystem } from '@/core/platform/file-system';
-import { FakeSpeechRecognizer } from '@/core/platform/speech-recognizer';
-import { FakeTextRecognition } from '@/core/platform/text-recognition';
-import { FakeImagePicker } from '@/core/platform/image-picker';
-import { FakeConnectivity } from '@/core/platform/connectivity';
-import { BetterSqliteDatabases } from '@/test-support/better-sqlite-database';
-import { FakeLocalNotifications } from '@/core/platform/local-notifications';
-import { FakePushMessaging } from '@/core/platform/push-messaging';
-import { RecordingClipboard } from '@/core/platform/clipboard';
-import { MemorySecureStore } from '@/core/platform/secure-store';
-import { RecordingShareSheet } from '@/core/platform/share-sheet';
-import { RecordingUrlLauncher } from '@/core/platform/url-launcher';
-import { FakeViewCapture } from '@/core/platform/view-capture';
-import { FakeWidgetBridge } from '@/core/platform/widget-bridge';
-import { FakeTtsEngine } from '@/core/tts/fake-tts-engine';
 import type { SupportedLanguageCode } from '@/l10n/app-localizations';
+import { createTestPorts } from '@/test-support/test-app';
 
 function Probe() {
   const l10n = useL10n();
@@ -37,31 +20,12 @@ function Probe() {
 
 /** Core services on fake ports, with the interface language chosen in the app, if any. */
 function setup(chosen: SupportedLanguageCode | null, deviceTags: string[]) {
-  const deviceLocales = new FixedDeviceLocales(deviceTags);
   const fake = createFakeService({ testControl: true });
   const token = fake.control.seedToken(fake.state.demoUser.email);
+  const ports = createTestPorts({ secureStore: { auth_token: token }, deviceLocales: deviceTags });
+  const { deviceLocales } = ports;
   const core = createCoreServices({
-    ports: {
-      secureStore: new MemorySecureStore({ auth_token: token }),
-      deviceLocales,
-      appLinks: new ManualAppLinks(),
-      widgetBridge: new FakeWidgetBridge(),
-      urlLauncher: new RecordingUrlLauncher(),
-      tts: new FakeTtsEngine(),
-      createTtsEngine: () => new FakeTtsEngine(),
-      imagePicker: new FakeImagePicker(),
-      sqlDatabases: new BetterSqliteDatabases(),
-      connectivity: new FakeConnectivity(),
-      pushMessaging: new FakePushMessaging(),
-      localNotifications: new FakeLocalNotifications(),
-      clipboard: new RecordingClipboard(),
-      files: new MemoryFileSystem(),
-      shareSheet: new RecordingShareSheet(),
-      documentPicker: new FakeDocumentPicker(),
-      speechRecognizer: new FakeSpeechRecognizer(),
-      textRecognition: new FakeTextRecognition(),
-      viewCapture: new FakeViewCapture(),
-    },
+    ports,
     apiBaseUrl: 'https://service.test/api/v1',
     httpAdapter: inProcessAdapter(fake.app),
     chosenLocale: () => chosen,

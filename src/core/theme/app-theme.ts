@@ -105,8 +105,6 @@ export interface AppColors {
     readonly bad: string;
     readonly onScore: string;
   };
-  /** The exam's options after an answer: backgrounds of the right and a wrong pick. */
-  readonly examMarks: { readonly right: string; readonly wrong: string; readonly onMark: string };
   /** A grammar quiz's options after an answer. */
   readonly lessonMarks: {
     readonly rightText: string;
@@ -119,15 +117,18 @@ export interface AppColors {
     Record<'mastered' | 'learning' | 'new', { readonly text: string; readonly background: string }>
   >;
   readonly trophy: string;
-  /** Picked options and tiles of the drills: right and wrong, strong, light and tinted. */
-  readonly drills: {
+  /**
+   * The options and tiles of the exam and the drills after an answer: right and wrong, strong,
+   * light and tinted, with the text that reads on the strong and light ones.
+   */
+  readonly answerMarks: {
     readonly right: string;
     readonly wrong: string;
     readonly rightLight: string;
     readonly wrongLight: string;
     readonly rightTint: string;
     readonly wrongTint: string;
-    readonly onDrill: string;
+    readonly onMark: string;
   };
   readonly muted: string;
   /** Small grey notes such as the dictation's interval texts. */
@@ -394,6 +395,9 @@ const methodColors: Record<StudyMethodColor, string> = {
   dictionary: '#4F46E5',
 };
 
+// Six colours told apart, taken in turn: the comments' authors and the analytics' language bars.
+const turnColors = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
+
 const communityColors: CommunityColors = {
   medals: ['#EAB308', '#94A3B8', '#CD7F32'],
   onMedal: '#FFFFFF',
@@ -404,7 +408,7 @@ const communityColors: CommunityColors = {
   achievementCount: '#B45309',
   locked: '#9E9E9E',
   summaryTiles: { words: '#4F46E5', reviews: '#0D9488', accuracy: '#16A34A' },
-  languageBars: ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'],
+  languageBars: turnColors,
   shareCardGradient: ['#1F4D3D', '#2F7A5F'],
   rewarded: '#16A34A',
   pending: '#9E9E9E',
@@ -420,7 +424,6 @@ const sharedColors = {
     onGrade: '#1B1B1B',
   },
   answerScores: { ok: '#A5D6A7', near: '#FFCC80', bad: '#EF9A9A', onScore: '#1B1B1B' },
-  examMarks: { right: '#66BB6A', wrong: '#EF5350', onMark: '#1B1B1B' },
   lessonMarks: {
     rightText: '#047857',
     rightBackground: '#D1FAE5',
@@ -433,14 +436,14 @@ const sharedColors = {
     new: { text: '#4B5563', background: '#F3F4F6' },
   },
   trophy: '#FFC107',
-  drills: {
+  answerMarks: {
     right: '#66BB6A',
     wrong: '#EF5350',
     rightLight: '#A5D6A7',
     wrongLight: '#EF9A9A',
     rightTint: 'rgba(76, 175, 80, 0.15)',
     wrongTint: 'rgba(244, 67, 54, 0.15)',
-    onDrill: '#1B1B1B',
+    onMark: '#1B1B1B',
   },
   muted: '#9E9E9E',
   note: '#757575',
@@ -496,14 +499,12 @@ const darkWordGame: WordGameColors = {
   faintText: '#9E9E9E',
 };
 
-const authorFills = ['#1F4D3D', '#2F7A5F', '#2563EB', '#0D9488', '#F59E0B', '#EF4444'] as const;
-
 // Darker shades where a fill's own colour would not reach 4.5:1 as text on its tint.
 const lightAuthorTexts = ['#1F4D3D', '#256650', '#1D4ED8', '#0F766E', '#92400E', '#B91C1C'];
 const darkAuthorTexts = ['#6FBF9C', '#4FA383', '#7DA7F5', '#2DD4BF', '#FBBF24', '#F87171'];
 
 const authors = (texts: readonly string[]): AuthorColor[] =>
-  authorFills.map((fill, i) => ({ fill, text: texts[i]! }));
+  turnColors.map((fill, i) => ({ fill, text: texts[i]! }));
 const partnerIcons = { acceptIcon: '#4CAF50', declineIcon: '#F44336', blockIcon: '#9E9E9E' };
 
 const landingShared = {

@@ -56,6 +56,11 @@ export class LanguageCatalog {
     readonly dueCounts: ReadonlyMap<string, number>,
   ) {}
 
+  /** The entries of the learning languages, in the catalogue's order; a code without one has none. */
+  get learnedEntries(): LanguageEntry[] {
+    return this.entries.filter((entry) => this.learning.includes(entry.code));
+  }
+
   entryFor(code: string): LanguageEntry | null {
     return this.entries.find((entry) => entry.code === code) ?? null;
   }

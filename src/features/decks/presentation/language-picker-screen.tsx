@@ -5,7 +5,6 @@ import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 import { LanguageBadge } from './language-badge';
 import { catalogLoad, useLanguageController } from './language-controller';
 import { showLanguageSearchSheet } from './language-search-sheet';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { DecksModule } from '@/features/decks/decks-module';
 import { useL10n } from '@/core/l10n/use-l10n';
@@ -13,6 +12,7 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageList } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
@@ -111,8 +111,7 @@ export function LanguagePickerScreen() {
   const overlays = useOverlays();
   const snackbar = useSnackbar();
   const mounted = useMounted();
-  const errorText = (error: unknown) =>
-    l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError));
+  const errorText = useLoadFailureText();
 
   const pickNative = (catalog: LanguageCatalog, code: string, selected: string | null) =>
     showLanguageSearchSheet(overlays, {

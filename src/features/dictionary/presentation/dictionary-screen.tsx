@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { CardDetailsSheet } from './card-details-sheet';
 import { DictionaryRow } from './dictionary-row';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { createScreenLoad } from '@/core/container/screen-load';
 import { useLanguageInForce, useL10n } from '@/core/l10n/use-l10n';
+import { CentredText } from '@/core/ui/centred-text';
 import { hiddenFromAssistiveTech, hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useOverlays } from '@/core/ui/overlays';
@@ -156,11 +157,7 @@ export function DictionaryScreen({ lang }: { lang: string }) {
           <Loadable state={shown} failure={l10n.dictionaryLoadFailed}>
             {(cards) =>
               cards.length === 0 ? (
-                <View style={styles.centre}>
-                  <Text variant="bodyLarge" style={styles.centredText}>
-                    {l10n.dictionaryNoWordsFound}
-                  </Text>
-                </View>
+                <CentredText>{l10n.dictionaryNoWordsFound}</CentredText>
               ) : (
                 <FlashList
                   style={styles.fill}
@@ -193,6 +190,4 @@ const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
   searchField: { height: 44 },
   searchContent: { paddingVertical: 0 },
-  centredText: { textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -19,18 +19,18 @@ export function DrillOption({ text, look, chosen, onPress, shade }: DrillOptionP
   const theme = useAppTheme();
   const start = useStartText();
   const button = theme.vivazo.components.outlinedButton;
-  const drills = theme.vivazo.drills;
+  const marks = theme.vivazo.answerMarks;
   const colours = {
     open: { background: button.background, text: button.foreground },
     other: { background: theme.colors.surfaceDisabled, text: theme.colors.onSurfaceDisabled },
     right:
       shade === 'strong'
-        ? { background: drills.right, text: drills.onDrill }
-        : { background: drills.rightTint, text: theme.colors.onSurface },
+        ? { background: marks.right, text: marks.onMark }
+        : { background: marks.rightTint, text: theme.colors.onSurface },
     wrong:
       shade === 'strong'
-        ? { background: drills.wrong, text: drills.onDrill }
-        : { background: drills.wrongTint, text: theme.colors.onSurface },
+        ? { background: marks.wrong, text: marks.onMark }
+        : { background: marks.wrongTint, text: theme.colors.onSurface },
   }[look];
   const disabled = look !== 'open';
   return (

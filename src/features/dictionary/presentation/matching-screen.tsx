@@ -38,10 +38,10 @@ interface TileProps {
 function Tile({ tile, state, lang, onSelect }: TileProps) {
   const theme = useAppTheme();
   const card = theme.vivazo.components.card;
-  const drills = theme.vivazo.drills;
+  const marks = theme.vivazo.answerMarks;
   const colours = {
-    matched: { background: drills.rightLight, text: drills.onDrill },
-    wrong: { background: drills.wrongLight, text: drills.onDrill },
+    matched: { background: marks.rightLight, text: marks.onMark },
+    wrong: { background: marks.wrongLight, text: marks.onMark },
     selected: { background: theme.colors.primaryContainer, text: theme.colors.onPrimaryContainer },
     plain: { background: card.background, text: theme.colors.onSurface },
   }[state];

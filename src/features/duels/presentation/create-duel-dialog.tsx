@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { ChoiceDropdown } from './choice-dropdown';
 import { duelOpponentsProvider, invalidateDuels } from './duels-providers';
 import { createActionKey } from '@/core/api/action-key';
 import { apiErrorText, isApiError } from '@/core/api/api-error-text';
@@ -12,6 +11,7 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { ChoiceDropdown } from '@/core/ui/choice-dropdown';
 import { FilledButton } from '@/core/ui/filled-button';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';

@@ -10,6 +10,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page } from '@/core/ui/page';
 import { SurfaceCard } from '@/core/ui/surface-card';
@@ -114,13 +115,7 @@ export function DuelPlayScreen({ id }: { id: number }) {
       );
     }
     if (error !== null) {
-      return (
-        <View style={styles.centre}>
-          <Text variant="bodyLarge" style={styles.centredText}>
-            {error}
-          </Text>
-        </View>
-      );
+      return <CentredText>{error}</CentredText>;
     }
     if (duel === null) return null;
     const question = duel.questions?.[index];

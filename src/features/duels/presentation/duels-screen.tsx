@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { FAB, Text, TouchableRipple } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { CreateDuelDialog } from './create-duel-dialog';
 import { duelsProvider, invalidateDuels } from './duels-providers';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
@@ -13,10 +11,14 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
-import { HiddenIcon, hiddenIcon } from '@/core/ui/hidden-icon';
+import { AddFab } from '@/core/ui/add-fab';
+import { CentredText } from '@/core/ui/centred-text';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
-import { Page, type PageAction } from '@/core/ui/page';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { StartText } from '@/core/ui/start-text';
 import { isFinishedDuel, type Duel } from '@/features/duels/data/duel';
 
@@ -38,9 +40,13 @@ function DuelRow({ duel }: { duel: Duel }) {
       onPress={() => appNavigator.push(routes.duel(duel.id))}
     >
       <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: tint(mark, 0.14) }]}>
-          <HiddenIcon source={finished ? 'flag-outline' : 'boxing-glove'} size={22} color={mark} />
-        </View>
+        <IconCircle
+          icon={finished ? 'flag-outline' : 'boxing-glove'}
+          color={mark}
+          opacity={0.14}
+          size={40}
+          iconSize={22}
+        />
         <View style={styles.texts}>
           <StartText variant="bodyLarge">
             {l10n.duelVersusLabel(duel.challengerName, duel.opponentName)}
@@ -60,35 +66,22 @@ function DuelRow({ duel }: { duel: Duel }) {
 /** The learner's duels; a duel opens its play screen, the add button starts a new one. */
 export function DuelsScreen() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const duels = useProvider(duelsProvider);
-  const fab = theme.vivazo.components.fab;
+  const failure = useLoadFailureText();
 
-  const reload = useCallback(() => void invalidateDuels(queryClient), [queryClient]);
-
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web' ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: reload }] : [];
+  // Ends at once; the rows stay until the new list replaces them.
+  const { actions, refreshControl } = usePullRefresh(() => invalidateDuels(queryClient));
 
   return (
     <Page title={l10n.navDuels} actions={actions}>
       {({ onScroll, bottomInset }) => (
         <View style={styles.fill}>
-          <Loadable
-            state={duels}
-            failure={(error) =>
-              l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-            }
-          >
+          <Loadable state={duels} failure={failure}>
             {(list) =>
               list.length === 0 ? (
-                <View style={styles.centre}>
-                  <Text variant="bodyLarge" style={styles.centredText}>
-                    {l10n.duelsEmpty}
-                  </Text>
-                </View>
+                <CentredText>{l10n.duelsEmpty}</CentredText>
               ) : (
                 <FlatList
                   testID="duels-list"
@@ -98,31 +91,17 @@ export function DuelsScreen() {
                   contentContainerStyle={{ paddingBottom: 88 + bottomInset }}
                   onScroll={onScroll}
                   scrollEventThrottle={16}
-                  refreshControl={
-                    Platform.OS === 'web' ? undefined : (
-                      // Ends at once; the rows stay until the new list replaces them.
-                      <RefreshControl refreshing={false} onRefresh={reload} />
-                    )
-                  }
+                  refreshControl={refreshControl}
                 />
               )
             }
           </Loadable>
-          <FAB
-            icon={hiddenIcon('plus')}
-            accessibilityLabel={l10n.duelsCreateTitle}
+          <AddFab
+            label={l10n.duelsCreateTitle}
             onPress={() =>
               void overlays.showDialog((close) => <CreateDuelDialog onClose={close} />)
             }
-            color={fab.foreground}
-            style={[
-              styles.fab,
-              {
-                bottom: 16 + bottomInset,
-                backgroundColor: fab.background,
-                borderRadius: fab.radius,
-              },
-            ]}
+            bottomInset={bottomInset}
           />
         </View>
       )}
@@ -132,8 +111,6 @@ export function DuelsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,15 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 64,
   },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   lang: { fontWeight: 'bold', fontSize: 12 },
-  fab: { position: 'absolute', end: 16 },
 });

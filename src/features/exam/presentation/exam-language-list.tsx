@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { hiddenFromAssistiveTech } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { StartText } from '@/core/ui/start-text';
 import { useStartText } from '@/core/ui/use-start-text';
 import {
@@ -25,13 +26,9 @@ export function ExamLanguageList({
   const theme = useAppTheme();
   const start = useStartText();
   const load = catalogLoad(useLanguageController((s) => s));
+  const failure = useLoadFailureText();
   return (
-    <Loadable
-      state={load}
-      failure={(error) =>
-        l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-      }
-    >
+    <Loadable state={load} failure={failure}>
       {(catalog) => (
         <ScrollView contentContainerStyle={styles.list}>
           {startError !== null && (
@@ -42,23 +39,21 @@ export function ExamLanguageList({
           <StartText variant="titleMedium" style={styles.padded}>
             {l10n.examChooseLanguagePrompt}
           </StartText>
-          {catalog.entries
-            .filter((entry) => catalog.learning.includes(entry.code))
-            .map((entry) => (
-              <List.Item
-                key={entry.code}
-                title={entry.name}
-                titleStyle={start}
-                left={() => (
-                  <Text {...hiddenFromAssistiveTech} style={styles.glyph}>
-                    {entry.glyph}
-                  </Text>
-                )}
-                onPress={() => onStart(entry.code)}
-                accessibilityRole="button"
-                style={styles.row}
-              />
-            ))}
+          {catalog.learnedEntries.map((entry) => (
+            <List.Item
+              key={entry.code}
+              title={entry.name}
+              titleStyle={start}
+              left={() => (
+                <Text {...hiddenFromAssistiveTech} style={styles.glyph}>
+                  {entry.glyph}
+                </Text>
+              )}
+              onPress={() => onStart(entry.code)}
+              accessibilityRole="button"
+              style={styles.row}
+            />
+          ))}
         </ScrollView>
       )}
     </Loadable>

@@ -13,7 +13,7 @@ import { SurfaceCard } from '@/core/ui/surface-card';
 /** The current question: its word with a speak button, the options, and "Next" once answered. */
 export function ExamQuestionView({ session, lang }: { session: ExamSession; lang: string }) {
   const l10n = useL10n();
-  const marks = useAppTheme().vivazo.examMarks;
+  const marks = useAppTheme().vivazo.answerMarks;
   const { questions, index, picked, answered } = useStore(session.store);
   const question = questions[index]!;
   const markOf = (option: string): OptionMark | null => {

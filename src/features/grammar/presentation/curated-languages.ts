@@ -12,7 +12,5 @@ export const curatedGrammarLanguages: ReadonlySet<string> = new Set([
 
 /** The learner's learning languages that have lessons, in the catalogue's order. */
 export function grammarLanguages(catalog: LanguageCatalog): LanguageEntry[] {
-  return catalog.entries.filter(
-    (entry) => catalog.learning.includes(entry.code) && curatedGrammarLanguages.has(entry.code),
-  );
+  return catalog.learnedEntries.filter((entry) => curatedGrammarLanguages.has(entry.code));
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { grammarLessonsProvider } from './grammar-providers';
@@ -10,7 +10,9 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
-import { Page, type PageAction } from '@/core/ui/page';
+import { CentredText } from '@/core/ui/centred-text';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { useMounted } from '@/core/ui/use-mounted';
@@ -70,12 +72,13 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
   const lessons = useProvider(provider);
   const { refetch } = lessons;
 
-  // A pull clears the list and the failure, so the progress indicator shows until the answer.
-  const refresh = () =>
-    void container.queryClient.resetQueries({
-      queryKey: provider(container).queryKey,
-      exact: true,
-    });
+  // A pull clears the list and the failure, so the progress indicator shows until the answer;
+  // the web build's reload is there only with the list, as the pull is.
+  const { actions, refreshControl } = usePullRefresh(
+    () =>
+      container.queryClient.resetQueries({ queryKey: provider(container).queryKey, exact: true }),
+    { spinner: true, shown: !lessons.isError && !!lessons.data?.length, testID: 'grammar-reload' },
+  );
 
   const open = async (lesson: GrammarLessonSummary) => {
     await appNavigator.pushForResult(routes.grammarLesson(lesson.id));
@@ -83,26 +86,16 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
     if (mounted()) void refetch();
   };
 
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web'
-      ? [{ icon: 'refresh', label: l10n.commonRetry, onPress: refresh, testID: 'grammar-reload' }]
-      : [];
-
   const centred = (content: ReactNode) => <View style={styles.centred}>{content}</View>;
-  const centredText = (text: string) =>
-    centred(
-      <Text variant="bodyLarge" style={styles.centredText}>
-        {text}
-      </Text>,
-    );
 
   return (
     <Page title={l10n.navGrammar} actions={actions}>
       {({ onScroll, bottomInset }) => {
-        if (lessons.isError) return centredText(l10n.commonGenericError);
+        if (lessons.isError) return <CentredText>{l10n.commonGenericError}</CentredText>;
         if (!lessons.data) return centred(<BusyIndicator testID="loading" />);
-        if (lessons.data.length === 0) return centredText(l10n.grammarLessonListEmpty);
+        if (lessons.data.length === 0) {
+          return <CentredText>{l10n.grammarLessonListEmpty}</CentredText>;
+        }
         return (
           <FlatList
             testID="grammar-lesson-list"
@@ -112,11 +105,7 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
             contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              Platform.OS === 'web' ? undefined : (
-                <RefreshControl refreshing={false} onRefresh={refresh} />
-              )
-            }
+            refreshControl={refreshControl}
           />
         );
       }}
@@ -126,7 +115,6 @@ export function GrammarLessonListScreen({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   topic: { flex: 1 },

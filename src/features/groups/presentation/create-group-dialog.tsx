@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { LanguageDropdown } from './language-dropdown';
 import { invalidateStudyGroups } from './study-groups-provider';
 import { createActionKey } from '@/core/api/action-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { ChoiceDropdown } from '@/core/ui/choice-dropdown';
 import { FilledButton } from '@/core/ui/filled-button';
 import { TextButton } from '@/core/ui/text-button';
 import { TextField } from '@/core/ui/text-field';
@@ -51,9 +51,9 @@ export function CreateGroupDialog({ onClose }: { onClose: () => void }) {
         <View style={styles.fields}>
           <TextField label={l10n.groupsNameLabel} value={name} onChangeText={setName} />
           {learning !== null && (
-            <LanguageDropdown
+            <ChoiceDropdown
               hint={l10n.commonLanguageHint}
-              codes={learning}
+              choices={learning.map((code) => ({ value: code, label: code.toUpperCase() }))}
               chosen={lang}
               onChoose={setLang}
             />

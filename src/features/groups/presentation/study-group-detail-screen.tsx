@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AddAssignmentDialog } from './add-assignment-dialog';
-import { IconCircle } from './icon-circle';
 import { MemberProgressCard } from './member-progress-card';
 import { WeakWordsReportSheet } from './weak-words-report-sheet';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -12,7 +11,10 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import type { ClipboardPort } from '@/core/platform/clipboard';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { AddFab } from '@/core/ui/add-fab';
+import { CentredText } from '@/core/ui/centred-text';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageList } from '@/core/ui/page';
@@ -152,7 +154,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
     studyGroupRepository: StudyGroupRepository;
   }>();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const overlays = useOverlays();
   const [state, setState] = useState<DetailState>({ group: null, loading: true });
   const [screenLoad] = useState(createScreenLoad);
@@ -180,7 +181,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
   };
 
   const { group, loading } = state;
-  const fab = theme.vivazo.components.fab;
 
   const addAssignment = () =>
     void overlays.showDialog((close) => (
@@ -196,11 +196,7 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
               <BusyIndicator testID="loading" />
             </View>
           ) : group === null ? (
-            <View style={styles.centre}>
-              <Text variant="bodyLarge" style={styles.centredText}>
-                {l10n.groupLoadError}
-              </Text>
-            </View>
+            <CentredText>{l10n.groupLoadError}</CentredText>
           ) : (
             <GroupBody
               group={group}
@@ -212,19 +208,10 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
             />
           )}
           {group?.isOwner === true && (
-            <FAB
-              icon={hiddenIcon('plus')}
-              accessibilityLabel={l10n.groupAddAssignmentTitle}
+            <AddFab
+              label={l10n.groupAddAssignmentTitle}
               onPress={addAssignment}
-              color={fab.foreground}
-              style={[
-                styles.fab,
-                {
-                  bottom: 16 + bottomInset,
-                  backgroundColor: fab.background,
-                  borderRadius: fab.radius,
-                },
-              ]}
+              bottomInset={bottomInset}
             />
           )}
         </View>
@@ -236,7 +223,6 @@ export function StudyGroupDetailScreen({ id }: { id: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16 },
   inviteRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingStart: 16, padding: 8 },
   texts: { flex: 1, gap: 2 },
@@ -244,5 +230,4 @@ const styles = StyleSheet.create({
   noAssignments: { marginTop: 8 },
   assignment: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   reportButton: { marginTop: 16 },
-  fab: { position: 'absolute', end: 16 },
 });

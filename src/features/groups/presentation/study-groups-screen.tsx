@@ -1,11 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { CreateGroupDialog } from './create-group-dialog';
-import { IconCircle } from './icon-circle';
 import { JoinGroupDialog } from './join-group-dialog';
 import { invalidateStudyGroups, studyGroupsProvider } from './study-groups-provider';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
@@ -13,8 +11,11 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { CentredText } from '@/core/ui/centred-text';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
+import { IconCircle } from '@/core/ui/icon-circle';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
@@ -60,7 +61,8 @@ export function StudyGroupsScreen() {
   const overlays = useOverlays();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const groups = useProvider(studyGroupsProvider);
-  const pull = usePullRefresh(() => invalidateStudyGroups(queryClient));
+  const failure = useLoadFailureText();
+  const pull = usePullRefresh(() => invalidateStudyGroups(queryClient), { spinner: true });
 
   const actions: PageAction[] = [
     {
@@ -79,22 +81,11 @@ export function StudyGroupsScreen() {
   return (
     <Page title={l10n.navGroups} actions={actions}>
       {({ onScroll, bottomInset }) => (
-        <Loadable
-          state={groups}
-          failure={(error) =>
-            l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-          }
-        >
+        <Loadable state={groups} failure={failure}>
           {(index) => {
             const all = [...index.owned, ...index.memberOf];
             if (all.length === 0) {
-              return (
-                <View style={styles.centre}>
-                  <Text variant="bodyLarge" style={styles.centredText}>
-                    {l10n.groupsEmpty}
-                  </Text>
-                </View>
-              );
+              return <CentredText>{l10n.groupsEmpty}</CentredText>;
             }
             return (
               <FlatList
@@ -118,8 +109,6 @@ export function StudyGroupsScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

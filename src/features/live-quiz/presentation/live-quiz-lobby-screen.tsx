@@ -91,9 +91,7 @@ export function LiveQuizLobbyScreen() {
     <Page title={l10n.navLiveQuiz}>
       <LanguageTileLobby
         state={load}
-        languagesOf={(catalog) =>
-          catalog.entries.filter((entry) => catalog.learning.includes(entry.code))
-        }
+        languagesOf={(catalog) => catalog.learnedEntries}
         emptyText={l10n.liveQuizLobbyNoLanguages}
         header={
           invite && (

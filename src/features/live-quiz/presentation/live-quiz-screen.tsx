@@ -8,6 +8,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { appNavigator } from '@/core/router/app-navigator';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { FilledButton } from '@/core/ui/filled-button';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { Page } from '@/core/ui/page';
@@ -21,16 +22,6 @@ function scoreLine(l10n: AppLocalizations, state: LiveQuizState): string {
     state.yourScore,
     state.opponentName ?? l10n.liveQuizOpponentFallback,
     state.opponentScore,
-  );
-}
-
-function Centred({ text }: { text: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text variant="bodyLarge" style={styles.centredText}>
-        {text}
-      </Text>
-    </View>
   );
 }
 
@@ -149,7 +140,7 @@ function Declined({ state }: { state: LiveQuizState }) {
 function MatchBody({ match }: { match: LiveQuizMatch }) {
   const l10n = useL10n();
   const { state, pick, failed } = useStore(match.store);
-  if (failed) return <Centred text={l10n.liveQuizConnectionError} />;
+  if (failed) return <CentredText>{l10n.liveQuizConnectionError}</CentredText>;
   if (state === null) {
     return (
       <View style={styles.centred}>
@@ -168,7 +159,7 @@ function MatchBody({ match }: { match: LiveQuizMatch }) {
     case 'cancelled':
       return <Declined state={state} />;
   }
-  return <Centred text={l10n.liveQuizNotEnoughWords} />;
+  return <CentredText>{l10n.liveQuizNotEnoughWords}</CentredText>;
 }
 
 /** One live-quiz match in `lang`: the given match (an accepted invitation) or a joined one. */

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { marketplaceListingsProvider } from './marketplace-listings-provider';
 import { isApiError } from '@/core/api/api-error-text';
@@ -9,8 +9,10 @@ import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { CentredText } from '@/core/ui/centred-text';
 import { FilledButton } from '@/core/ui/filled-button';
-import { Page, type PageAction } from '@/core/ui/page';
+import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
@@ -106,21 +108,11 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
   const l10n = useL10n();
   const listings = useProvider(marketplaceListingsProvider(lang));
   const imports = useDeckImports();
-  const { refetch } = listings;
-  const reload = useCallback(() => void refetch(), [refetch]);
-
-  // The web build has no pull to refresh, so its app bar offers the reload.
-  const actions: PageAction[] =
-    Platform.OS === 'web'
-      ? [
-          {
-            icon: 'refresh',
-            label: l10n.commonRetry,
-            onPress: reload,
-            testID: 'marketplace-reload',
-          },
-        ]
-      : [];
+  // The web build's reload is there only with the list, as the pull is: no retry after a failure.
+  const { actions, refreshControl } = usePullRefresh(() => listings.refetch(), {
+    shown: listings.isSuccess && listings.data.length > 0,
+    testID: 'marketplace-reload',
+  });
 
   const centred = (content: ReactNode) => <View style={styles.centre}>{content}</View>;
 
@@ -129,10 +121,10 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
       {({ onScroll, bottomInset }) => {
         // A reload shows the spinner in place of the list until its answer is there.
         if (listings.isFetching) return centred(<ActivityIndicator testID="loading" />);
-        if (listings.isError) return centred(<CentredText>{l10n.commonLoadFailed}</CentredText>);
+        if (listings.isError) return <CentredText>{l10n.commonLoadFailed}</CentredText>;
         const shown = listings.data ?? [];
         if (shown.length === 0) {
-          return centred(<CentredText>{l10n.marketplaceEmpty}</CentredText>);
+          return <CentredText>{l10n.marketplaceEmpty}</CentredText>;
         }
         return (
           <FlatList
@@ -149,11 +141,7 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
             contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              Platform.OS === 'web' ? undefined : (
-                <RefreshControl refreshing={false} onRefresh={reload} />
-              )
-            }
+            refreshControl={refreshControl}
           />
         );
       }}
@@ -161,17 +149,8 @@ export function MarketplaceScreen({ lang, onBack }: MarketplaceScreenProps) {
   );
 }
 
-function CentredText({ children }: { children: string }) {
-  return (
-    <Text variant="bodyLarge" style={styles.centredText}>
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   texts: { flex: 1, gap: 2 },

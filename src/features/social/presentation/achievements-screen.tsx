@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withOpacity } from './community-colors';
-import { useLoadFailureText } from './failure-text';
 import { achievementsProvider } from './social-providers';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
 import type { Achievement } from '@/features/social/data/achievement-repository';
 

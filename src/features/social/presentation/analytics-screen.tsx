@@ -4,8 +4,6 @@ import { Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heatColor, languageBarColor, masteryRatio, withOpacity } from './community-colors';
-import { useLoadFailureText } from './failure-text';
-import { useListRefresh } from './list-refresh';
 import { showProgressShareSheet } from './progress-share-sheet';
 import { isOpenableReportAddress } from './report-address';
 import { analyticsProvider, socialKeys } from './social-providers';
@@ -14,8 +12,10 @@ import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
 import { useMounted } from '@/core/ui/use-mounted';
@@ -130,10 +130,10 @@ export function AnalyticsScreen() {
   const exportReport = useReportExport();
   const anchor = useMenuAnchor();
   const [menuOpen, setMenuOpen] = useState(false);
-  const refresh = useListRefresh(
-    socialKeys.analytics,
-    'analytics-reload',
-    analytics.status === 'success',
+  const { queryClient } = useAppContainer();
+  const refresh = usePullRefresh(
+    () => queryClient.invalidateQueries({ queryKey: socialKeys.analytics }),
+    { shown: analytics.status === 'success', testID: 'analytics-reload' },
   );
   // During a reload the previous analytics stay; after a failure there are none to share.
   const shown = analytics.status === 'error' ? undefined : analytics.data;

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { CommentRow } from './comment-row';
 import { commentsProvider, invalidateComments } from './comments-provider';
 import { createActionKey } from '@/core/api/action-key';
-import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import type { CoreServices } from '@/core/container/core-container';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { CentredText } from '@/core/ui/centred-text';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { TextField } from '@/core/ui/text-field';
@@ -78,26 +79,20 @@ export function CommentsScreen() {
   const l10n = useL10n();
   const { queryClient } = useAppContainer<Pick<CoreServices, 'queryClient'>>();
   const comments = useProvider(commentsProvider);
-  const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient));
+  const failure = useLoadFailureText();
+  const { actions, refreshControl } = usePullRefresh(() => invalidateComments(queryClient), {
+    spinner: true,
+  });
 
   return (
     <Page title={l10n.navComments} actions={actions}>
       {({ onScroll, bottomInset }) => (
         <View style={styles.fill}>
           <View style={styles.fill}>
-            <Loadable
-              state={comments}
-              failure={(error) =>
-                l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-              }
-            >
+            <Loadable state={comments} failure={failure}>
               {(list) =>
                 list.length === 0 ? (
-                  <View style={styles.centre}>
-                    <Text variant="bodyLarge" style={styles.centredText}>
-                      {l10n.commentsEmpty}
-                    </Text>
-                  </View>
+                  <CentredText>{l10n.commentsEmpty}</CentredText>
                 ) : (
                   <FlatList
                     testID="comments-list"
@@ -122,8 +117,6 @@ export function CommentsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { paddingVertical: 8 },
   input: {
     flexDirection: 'row',

@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useLoadFailureText } from './failure-text';
-import { useListRefresh } from './list-refresh';
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leaderboardProvider, socialKeys } from './social-providers';
+import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import type { Leaderboard } from '@/features/social/data/leaderboard-repository';
 
 export interface LeaderboardScreenProps {
@@ -20,10 +21,10 @@ export function LeaderboardScreen({ insideShell = false }: LeaderboardScreenProp
   const l10n = useL10n();
   const leaderboard = useProvider(leaderboardProvider);
   const failure = useLoadFailureText();
-  const { actions, refreshControl } = useListRefresh(
-    socialKeys.leaderboard,
-    'leaderboard-reload',
-    leaderboard.status === 'success',
+  const { queryClient } = useAppContainer();
+  const { actions, refreshControl } = usePullRefresh(
+    () => queryClient.invalidateQueries({ queryKey: socialKeys.leaderboard }),
+    { shown: leaderboard.status === 'success', testID: 'leaderboard-reload' },
   );
 
   return (

@@ -1,14 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useLoadFailureText } from './failure-text';
-import { useListRefresh } from './list-refresh';
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leagueProvider, socialKeys } from './social-providers';
+import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import type { League } from '@/features/social/data/league-repository';
 
 /** The learner's league tier with its promotion and demotion counts, then the standings. */
@@ -17,10 +18,10 @@ export function LeagueScreen() {
   const theme = useAppTheme();
   const league = useProvider(leagueProvider);
   const failure = useLoadFailureText();
-  const { actions, refreshControl } = useListRefresh(
-    socialKeys.league,
-    'league-reload',
-    league.status === 'success',
+  const { queryClient } = useAppContainer();
+  const { actions, refreshControl } = usePullRefresh(
+    () => queryClient.invalidateQueries({ queryKey: socialKeys.league }),
+    { shown: league.status === 'success', testID: 'league-reload' },
   );
 
   return (

@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { withOpacity } from './community-colors';
-import { useLoadFailureText } from './failure-text';
 import { GradientBox } from './gradient-box';
-import { useListRefresh } from './list-refresh';
 import { referralKeys, referralProvider } from './referral-provider';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
@@ -12,8 +10,10 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
+import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { Page } from '@/core/ui/page';
+import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
 import { useMounted } from '@/core/ui/use-mounted';
@@ -92,10 +92,10 @@ export function ReferralScreen() {
   const l10n = useL10n();
   const referral = useProvider(referralProvider);
   const failure = useLoadFailureText();
-  const { actions, refreshControl } = useListRefresh(
-    referralKeys.root,
-    'referral-reload',
-    referral.status === 'success',
+  const { queryClient } = useAppContainer();
+  const { actions, refreshControl } = usePullRefresh(
+    () => queryClient.invalidateQueries({ queryKey: referralKeys.root }),
+    { shown: referral.status === 'success', testID: 'referral-reload' },
   );
 
   return (

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
@@ -58,14 +58,6 @@ export function BlockedUsersScreen() {
     await load();
   };
 
-  const centred = (text: string) => (
-    <View style={styles.centred}>
-      <Text variant="bodyLarge" style={styles.centredText}>
-        {text}
-      </Text>
-    </View>
-  );
-
   return (
     <Page
       title={l10n.settingsBlockedUsers}
@@ -77,7 +69,7 @@ export function BlockedUsersScreen() {
           <BusyIndicator testID="loading" />
         </View>
       ) : users.length === 0 ? (
-        centred(failed ? l10n.commonLoadFailed : l10n.blockedUsersEmpty)
+        <CentredText>{failed ? l10n.commonLoadFailed : l10n.blockedUsersEmpty}</CentredText>
       ) : (
         users.map((user) => (
           <SurfaceCard key={user.id} style={styles.card} testID={`blocked-${user.id}`}>
@@ -98,7 +90,6 @@ export function BlockedUsersScreen() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16 },
   card: { marginBottom: 12 },
   row: {

@@ -17,6 +17,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page } from '@/core/ui/page';
@@ -222,11 +223,7 @@ export function StudyPartnerChatScreen({
       <BusyIndicator testID="loading" />
     </View>
   ) : messages.length === 0 ? (
-    <View style={styles.centred}>
-      <Text variant="bodyLarge" style={styles.centredText}>
-        {l10n.studyPartnerChatEmpty}
-      </Text>
-    </View>
+    <CentredText>{l10n.studyPartnerChatEmpty}</CentredText>
   ) : (
     <FlatList
       ref={list}
@@ -296,7 +293,6 @@ export function StudyPartnerChatScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   messages: { padding: 12, gap: 6 },
   bubble: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   inputRow: {

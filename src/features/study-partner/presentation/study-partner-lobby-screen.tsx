@@ -17,9 +17,7 @@ export function StudyPartnerLobbyScreen() {
     <Page title={l10n.navStudyPartner}>
       <LanguageTileLobby
         state={load}
-        languagesOf={(catalog) =>
-          catalog.entries.filter((entry) => catalog.learning.includes(entry.code))
-        }
+        languagesOf={(catalog) => catalog.learnedEntries}
         emptyText={l10n.liveQuizLobbyNoLanguages}
         aspectRatio={0.9}
         onPress={(code) => appNavigator.push(routes.studyPartnerLanguage(code))}

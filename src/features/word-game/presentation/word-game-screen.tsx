@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { isApiError } from '@/core/api/api-error-text';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
@@ -8,6 +7,7 @@ import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
+import { CentredText } from '@/core/ui/centred-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
@@ -182,13 +182,7 @@ export function WordGameScreen({ lang }: { lang: string }) {
       );
     }
     if (loadError !== null) {
-      return (
-        <View style={styles.centre}>
-          <Text variant="bodyLarge" style={styles.centredText}>
-            {loadError}
-          </Text>
-        </View>
-      );
+      return <CentredText>{loadError}</CentredText>;
     }
     const { round } = board;
     if (round === null) {
@@ -229,5 +223,4 @@ export function WordGameScreen({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
 });

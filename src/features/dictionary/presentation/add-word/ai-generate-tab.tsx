@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { candidateCard } from './add-word-rules';
 import { errorMessage, MessageLine, successMessage, type TabMessage } from './message-line';
-import { CandidateCards, useBusyIcon, useCandidates } from './tab-kit';
+import { CandidateCards, useBusyIcon, useCandidates, WordCountRow } from './tab-kit';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { FilledButton } from '@/core/ui/filled-button';
-import { Slider } from '@/core/ui/slider';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
 import { TextField } from '@/core/ui/text-field';
@@ -92,17 +90,13 @@ export function AiGenerateTab({ lang }: { lang: string }) {
         value={topic}
         onChangeText={setTopic}
       />
-      <View style={styles.countRow}>
-        <Text>{l10n.addWordPromptCountLabel}</Text>
-        <Slider
-          value={count}
-          min={minWords}
-          max={maxWords}
-          accessibilityLabel={l10n.addWordPromptCountLabel}
-          onChange={setCount}
-        />
-        <Text testID="generate-count">{count}</Text>
-      </View>
+      <WordCountRow
+        value={count}
+        min={minWords}
+        max={maxWords}
+        onChange={setCount}
+        testID="generate-count"
+      />
       <FilledButton
         icon={generate.busy ? busyIcon : 'creation'}
         disabled={generate.busy}
@@ -134,7 +128,6 @@ export function AiGenerateTab({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { List, Text } from 'react-native-paper';
 
 import { parseBulkRows } from './add-word-rules';
 import { errorMessage, MessageLine, successMessage, type TabMessage } from './message-line';
+import { WordCountRow } from './tab-kit';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -14,7 +15,6 @@ import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { OutlinedButton } from '@/core/ui/outlined-button';
-import { Slider } from '@/core/ui/slider';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { StartText } from '@/core/ui/start-text';
 import { TextField } from '@/core/ui/text-field';
@@ -135,18 +135,14 @@ export function BulkAddTab({ lang }: { lang: string }) {
       >
         <View style={styles.prompt}>
           <StartText variant="bodySmall">{l10n.addWordPromptHelp}</StartText>
-          <View style={styles.countRow}>
-            <Text>{l10n.addWordPromptCountLabel}</Text>
-            <Slider
-              value={count}
-              min={minPromptWords}
-              max={maxPromptWords}
-              accessibilityLabel={l10n.addWordPromptCountLabel}
-              onChange={setCount}
-              onRelease={(words) => void loadPrompt(words)}
-            />
-            <Text testID="prompt-count">{count}</Text>
-          </View>
+          <WordCountRow
+            value={count}
+            min={minPromptWords}
+            max={maxPromptWords}
+            onChange={setCount}
+            onRelease={(words) => void loadPrompt(words)}
+            testID="prompt-count"
+          />
           {loadingPrompt ? (
             <BusyIndicator testID="prompt-loading" />
           ) : (
@@ -175,7 +171,6 @@ const styles = StyleSheet.create({
   boxContent: { textAlignVertical: 'top' },
   toggleTitle: { fontSize: 13 },
   prompt: { gap: 12, paddingBottom: 8, paddingLeft: 0, paddingRight: 0 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   promptBox: { borderWidth: 1, borderRadius: 8, padding: 12, width: '100%' },
   promptText: { fontSize: 11 },
 });

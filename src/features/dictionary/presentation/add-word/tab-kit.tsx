@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { candidateCard, candidateSubtitle } from './add-word-rules';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
@@ -8,6 +8,7 @@ import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { hiddenIcon, type IconSource } from '@/core/ui/hidden-icon';
+import { Slider } from '@/core/ui/slider';
 import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { useMounted } from '@/core/ui/use-mounted';
@@ -84,7 +85,42 @@ export function CandidateCards({
   );
 }
 
+/** How many words to ask for: the label, the slider and the chosen count. */
+export function WordCountRow({
+  value,
+  min,
+  max,
+  onChange,
+  onRelease,
+  testID,
+}: {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (count: number) => void;
+  onRelease?: (count: number) => void;
+  /** The test id of the shown count. */
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.countRow}>
+      <Text>{l10n.addWordPromptCountLabel}</Text>
+      <Slider
+        value={value}
+        min={min}
+        max={max}
+        accessibilityLabel={l10n.addWordPromptCountLabel}
+        onChange={onChange}
+        onRelease={onRelease}
+      />
+      <Text testID={testID}>{value}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   list: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingVertical: 4 },
   texts: { flex: 1, gap: 2 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HiddenIcon } from './hidden-icon';
 import { tint } from '@/core/theme/app-theme';
-import { HiddenIcon } from '@/core/ui/hidden-icon';
 
 /** A round mark: the colour's tint with its icon in the colour itself. */
 export function IconCircle({
