@@ -1,7 +1,8 @@
-import { IconButton, Tooltip, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContainer } from '@/core/container/app-container-context';
-import { hiddenIcon } from '@/core/ui/hidden-icon';
+import { useAppTheme } from '@/core/theme/use-app-theme';
+import { HiddenIcon } from '@/core/ui/hidden-icon';
 
 const fallbackLocale = 'en-US';
 const speakLabel = 'Talaffuzni eshitish';
@@ -33,9 +34,25 @@ export interface SpeakButtonProps {
   readonly size: number;
 }
 
+// A round icon button as Paper draws one (icon plus 8 on each side), built from plain views:
+// the speaker sits on every card of a review, where Paper's tooltip and surface cost a frame.
+const padding = 8;
+const hitSlop = { top: 10, left: 10, bottom: 10, right: 10 };
+const sizedStyles = new Map<number, ViewStyle>();
+
+function sizedStyle(size: number): ViewStyle {
+  let style = sizedStyles.get(size);
+  if (style === undefined) {
+    const side = size + 2 * padding;
+    style = StyleSheet.create({ s: { width: side, height: side, borderRadius: side / 2 } }).s;
+    sizedStyles.set(size, style);
+  }
+  return style;
+}
+
 export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
   const container = useAppContainer<LanguageReader>();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const blank = text.trim() === '';
 
   const speak = async () => {
@@ -49,16 +66,34 @@ export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
   };
 
   return (
-    <Tooltip title={speakLabel}>
-      <IconButton
-        icon={hiddenIcon('volume-high')}
-        size={size}
-        iconColor={colors.primary}
-        accessibilityLabel={speakLabel}
-        disabled={blank}
-        onPress={blank ? undefined : () => void speak()}
-        style={{ margin: 0 }}
-      />
-    </Tooltip>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={speakLabel}
+      disabled={blank}
+      onPress={blank ? undefined : () => void speak()}
+      hitSlop={hitSlop}
+      style={[styles.button, sizedStyle(size)]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, styles.pressed, { backgroundColor: colors.primary }]}
+            />
+          )}
+          <HiddenIcon
+            source="volume-high"
+            size={size}
+            color={blank ? colors.onSurfaceDisabled : colors.primary}
+          />
+        </>
+      )}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pressed: { opacity: 0.12 },
+});
