@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { CentredText } from './centred-text';
 import { hiddenFromAssistiveTech } from './hidden-icon';
 import { Loadable, type LoadState } from './loadable';
-import { apiErrorText } from '@/core/api/api-error-text';
-import { useL10n } from '@/core/l10n/use-l10n';
+import { useLoadFailureText } from './load-failure-text';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 /** What a tile shows of a language. */
@@ -59,7 +59,7 @@ function LanguageTile({
  * Three columns of outlined language tiles, 12 apart, with 16 around them; each tile is a
  * button named by the language's name. `aspectRatio` is a tile's width over its height.
  */
-export function LanguageTileGrid({
+function LanguageTileGrid({
   languages,
   aspectRatio,
   onPress,
@@ -102,25 +102,12 @@ export function LanguageTileLobby<T>({
   aspectRatio: number;
   onPress: (code: string) => void;
 }) {
-  const l10n = useL10n();
+  const failure = useLoadFailureText();
   return (
-    <Loadable
-      state={state}
-      failure={(error) =>
-        l10n.commonErrorWithMessage(apiErrorText(error, 'M', l10n.commonGenericError))
-      }
-    >
+    <Loadable state={state} failure={failure}>
       {(data) => {
         const languages = languagesOf(data);
-        if (languages.length === 0) {
-          return (
-            <View style={styles.centred}>
-              <Text variant="bodyLarge" style={styles.centredText}>
-                {emptyText}
-              </Text>
-            </View>
-          );
-        }
+        if (languages.length === 0) return <CentredText>{emptyText}</CentredText>;
         return (
           <ScrollView>
             {header}
@@ -135,8 +122,6 @@ export function LanguageTileLobby<T>({
 const gap = 12;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16 - gap / 2 },
   cell: { width: '33.333%', padding: gap / 2 },
   tile: {
