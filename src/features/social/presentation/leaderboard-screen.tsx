@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leaderboardProvider, socialKeys } from './social-providers';
@@ -61,7 +61,7 @@ export function LeaderboardScreen({ insideShell = false }: LeaderboardScreenProp
                   trailing={String(item.totalReviews)}
                 />
               )}
-              contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
+              contentContainerStyle={{ paddingBottom: 16 + bottomInset }}
               onScroll={onScroll}
               scrollEventThrottle={16}
               refreshControl={refreshControl}
@@ -72,7 +72,3 @@ export function LeaderboardScreen({ insideShell = false }: LeaderboardScreenProp
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
-});

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { RankingHeader, RankingRow } from './ranking-parts';
 import { leagueProvider, socialKeys } from './social-providers';
@@ -51,7 +51,7 @@ export function LeagueScreen() {
                   own={item.isMe}
                 />
               )}
-              contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomInset }]}
+              contentContainerStyle={{ paddingBottom: 16 + bottomInset }}
               onScroll={onScroll}
               scrollEventThrottle={16}
               refreshControl={refreshControl}
@@ -62,7 +62,3 @@ export function LeagueScreen() {
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
-});
