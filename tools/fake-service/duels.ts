@@ -5,10 +5,10 @@ import { jsonError } from './http';
 import { invitedFriendsOf } from './community';
 import { defineSlice, type FakeState, type FakeUser } from './state';
 
-export const questionsPerDuel = 5;
-export const stakePoints = 10;
+const questionsPerDuel = 5;
+const stakePoints = 10;
 /** How long the second and later friends take to answer after the learner. */
-export const lateOpponentMs = 60_000;
+const lateOpponentMs = 60_000;
 
 export interface FakeDuel {
   readonly id: number;

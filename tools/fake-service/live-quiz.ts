@@ -9,7 +9,7 @@ export const opponentJoinMs = 3000;
 export const roundMs = 15_000;
 /** The pause after both have answered before the next round. */
 export const revealMs = 1500;
-export const maxRounds = 5;
+const maxRounds = 5;
 const opponentNames = ['Madina', 'Jasur', 'Dilnoza', 'Sardor'];
 
 
