@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { signedInPage, startApp, type AppSession } from '../e2e/support';
 
+import { figures, throttle, type Figures } from './bench-figures';
+
 const points = Number(process.env.BENCH_POINTS ?? 1000);
 const rates = String(process.env.BENCH_CPU ?? '1,4')
   .split(',')
@@ -22,19 +24,6 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string };
-}
-
-interface Figures {
-  median: number;
-  p95: number;
-  max: number;
-}
-
-function figures(values: number[]): Figures {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (p: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-  return { median: at(50), p95: at(95), max: sorted.at(-1) ?? NaN };
 }
 
 /** Points the page draws: the corners of every stroke path. */
@@ -96,8 +85,7 @@ async function drawRun(app: AppSession, rate: number) {
   const area = page.getByRole('img', { name: 'Handwriting practice' });
   await area.waitFor();
   const box = (await area.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(page, rate);
   const browser = page.context().browser()!;
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8'],

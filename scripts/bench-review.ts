@@ -9,6 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { demo, signedInPage, startApp, type AppSession } from '../e2e/support';
 
+import { figures, throttle, type Figures } from './bench-figures';
+
 const cards = Number(process.env.BENCH_CARDS ?? 500);
 const grades = Number(process.env.BENCH_GRADES ?? 200);
 const starts = Number(process.env.BENCH_STARTS ?? 10);
@@ -25,23 +27,6 @@ interface Sample {
   total: number;
   /** The grade request's own round trip, as the browser timed it. */
   request: number;
-}
-
-interface Figures {
-  median: number;
-  p95: number;
-}
-
-function figures(values: number[]): Figures {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (p: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-  return { median: at(50), p95: at(95) };
-}
-
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The probe loop, inside the page so no driver round trip enters the figures. */

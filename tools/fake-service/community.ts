@@ -37,7 +37,7 @@ export interface Community {
   demoteCount: number;
 }
 
-export const reportLinkMs = 10 * minuteMs;
+const reportLinkMs = 10 * minuteMs;
 
 const seededPeers: readonly { name: string; email: string; reviews: number; points: number }[] = [
   { name: 'Aziza Karimova', email: 'aziza@example.com', reviews: 412, points: 260 },
@@ -87,9 +87,9 @@ export const community = defineSlice('community', (state): Community => {
   };
 });
 
-export const communityOf = (state: FakeState) => state.slice(community);
+const communityOf = (state: FakeState) => state.slice(community);
 
-export function reviewsOf(state: FakeState, user: FakeUser): number {
+function reviewsOf(state: FakeState, user: FakeUser): number {
   return communityOf(state).reviews.get(user.id) ?? 0;
 }
 
@@ -222,7 +222,7 @@ export interface AnalyticsNumbers {
   avgAccuracy: number;
 }
 
-export function analyticsNumbers(state: FakeState, user: FakeUser, now: number): AnalyticsNumbers {
+function analyticsNumbers(state: FakeState, user: FakeUser, now: number): AnalyticsNumbers {
   const totalReviews = reviewsOf(state, user);
   return {
     totalWords: learningCards(user).length,

@@ -1,29 +1,21 @@
 // Duels against scripted opponents: the learner's invited friends. The first friend answers as
 // soon as a duel is made; any other answers a minute after the learner (by `Date.now()`).
-import { cardsOf } from './cards';
+import { cardQuestions, type CardQuestion } from './card-questions';
 import { jsonError } from './http';
 import { invitedFriendsOf } from './community';
 import { defineSlice, type FakeState, type FakeUser } from './state';
 
-export const questionsPerDuel = 5;
-const optionsPerQuestion = 4;
-export const stakePoints = 10;
+const questionsPerDuel = 5;
+const stakePoints = 10;
 /** How long the second and later friends take to answer after the learner. */
-export const lateOpponentMs = 60_000;
-
-export interface DuelQuestion {
-  readonly front: string;
-  readonly reading: string | null;
-  readonly correct: string;
-  readonly options: string[];
-}
+const lateOpponentMs = 60_000;
 
 export interface FakeDuel {
   readonly id: number;
   readonly lang: string;
   readonly challengerId: number;
   readonly opponentId: number;
-  readonly questions: DuelQuestion[];
+  readonly questions: CardQuestion[];
   challengerAnswers: string[] | null;
   opponentAnswers: string[] | null;
   /** When the scripted opponent gives the answers below; null until it is known. */
@@ -52,7 +44,7 @@ function newDuel(
   lang: string,
   challengerId: number,
   opponentId: number,
-  questions: DuelQuestion[],
+  questions: CardQuestion[],
   scriptedRight: number,
 ): FakeDuel {
   return {
@@ -69,27 +61,14 @@ function newDuel(
 }
 
 /** The first `right` questions answered right, the rest wrong. */
-function answersWithRight(questions: DuelQuestion[], right: number): string[] {
+function answersWithRight(questions: CardQuestion[], right: number): string[] {
   return questions.map((q, i) =>
     i < right ? q.correct : (q.options.find((o) => o !== q.correct) ?? ''),
   );
 }
 
-/** Up to five questions from the learner's cards, each with the right back among four. */
-function questionsFor(user: FakeUser, lang: string, seed: number): DuelQuestion[] {
-  const cards = cardsOf(user, lang).filter((card) => !card.isSuspended);
-  const backs = [...new Set(cards.map((card) => card.back))];
-  if (backs.length < optionsPerQuestion) return [];
-  const start = seed % cards.length;
-  const picked = [...cards.slice(start), ...cards.slice(0, start)].slice(0, questionsPerDuel);
-  return picked.map((card, i) => {
-    const others = backs.filter((back) => back !== card.back);
-    const offset = (seed + i) % others.length;
-    const wrong = [...others.slice(offset), ...others.slice(0, offset)].slice(0, 3);
-    const options = [...wrong];
-    options.splice((seed + i) % optionsPerQuestion, 0, card.back);
-    return { front: card.front, reading: card.reading, correct: card.back, options };
-  });
+function questionsFor(user: FakeUser, lang: string, seed: number): CardQuestion[] {
+  return cardQuestions(user, lang, seed, questionsPerDuel);
 }
 
 /** Lets the scripted side answer once its time has come. */

@@ -25,7 +25,7 @@ const q = (text: string, translation: string, options: string[], correct: string
   correct,
 });
 
-export const grammarLessons: readonly GrammarLesson[] = [
+const grammarLessons: readonly GrammarLesson[] = [
   {
     id: 1,
     lang: 'en',

@@ -1,7 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 
 import { dayMs } from './clock';
-import { bearerToken, defineSlice, type FakeState } from './state';
+import { defineSlice, type FakeState } from './state';
 
 interface KeptAnswer {
   readonly status: number;
@@ -48,8 +48,7 @@ async function keep(c: Context): Promise<KeptAnswer | null> {
 export function installIdempotency(app: Hono, state: FakeState): void {
   app.use('/api/*', async (c: Context, next: Next) => {
     const key = c.req.header('idempotency-key');
-    const token = bearerToken(c);
-    const user = token === null ? undefined : state.userByToken(token);
+    const user = state.userOf(c);
     if (c.req.method !== 'POST' || !key || !user) return next();
 
     const seen = keysOf(state, user.id);

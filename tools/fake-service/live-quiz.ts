@@ -1,6 +1,6 @@
 // Live-quiz matches against a scripted opponent. A match moves on by the clock alone
 // (`Date.now()`), worked out whenever it is read, so tests with fake timers drive it.
-import { cardsOf } from './cards';
+import { cardQuestions, type CardQuestion } from './card-questions';
 import { jsonError } from './http';
 import { defineSlice, type FakeState, type FakeUser } from './state';
 
@@ -9,16 +9,9 @@ export const opponentJoinMs = 3000;
 export const roundMs = 15_000;
 /** The pause after both have answered before the next round. */
 export const revealMs = 1500;
-export const maxRounds = 5;
-const optionsPerQuestion = 4;
+const maxRounds = 5;
 const opponentNames = ['Madina', 'Jasur', 'Dilnoza', 'Sardor'];
 
-export interface LiveQuestion {
-  front: string;
-  reading: string | null;
-  options: string[];
-  answer: string;
-}
 
 export type LiveMatchStatus = 'invited' | 'waiting' | 'active' | 'finished' | 'cancelled';
 
@@ -33,7 +26,7 @@ export interface LiveMatch {
   /** When the opponent arrives while the match waits. */
   opponentArrivesAt: number;
   /** Empty when the learner has too few words in the language. */
-  readonly questions: LiveQuestion[];
+  readonly questions: CardQuestion[];
   round: number;
   roundStartedAt: number;
   youAnsweredAt: number | null;
@@ -51,26 +44,6 @@ function matchesOf(state: FakeState) {
   return state.slice(matchesKey);
 }
 
-/** Up to five questions from the learner's cards, each with the right back among four. */
-function questionsFor(user: FakeUser, lang: string, seed: number): LiveQuestion[] {
-  const cards = cardsOf(user, lang).filter((card) => !card.isSuspended);
-  const backs = [...new Set(cards.map((card) => card.back))];
-  if (backs.length < optionsPerQuestion) return [];
-  const start = seed % cards.length;
-  const picked = [...cards.slice(start), ...cards.slice(0, start)].slice(0, maxRounds);
-  return picked.map((card, i) => {
-    const others = backs.filter((back) => back !== card.back);
-    const offset = (seed + i) % others.length;
-    const wrong = [...others.slice(offset), ...others.slice(0, offset)].slice(
-      0,
-      optionsPerQuestion - 1,
-    );
-    const options = [...wrong];
-    options.splice((seed + i) % optionsPerQuestion, 0, card.back);
-    return { front: card.front, reading: card.reading, options, answer: card.back };
-  });
-}
-
 function createMatch(
   state: FakeState,
   user: FakeUser,
@@ -84,7 +57,7 @@ function createMatch(
     id,
     lang,
     playerId: user.id,
-    questions: questionsFor(user, lang, id),
+    questions: cardQuestions(user, lang, id, maxRounds),
     opponentArrivesAt: now + opponentJoinMs,
     round: 0,
     roundStartedAt: now,
@@ -224,7 +197,7 @@ export function answerRound(match: LiveMatch, round: number, answer: string, now
     });
   }
   match.youAnsweredAt = now;
-  if (answer === question.answer) match.yourScore++;
+  if (answer === question.correct) match.yourScore++;
   advance(match, now);
 }
 

@@ -251,10 +251,15 @@ export class FakeState {
     return id === undefined ? undefined : this.users.get(id);
   }
 
+  /** The signed-in learner of the request, if any. */
+  userOf(c: Context): FakeUser | undefined {
+    const token = bearerToken(c);
+    return token === null ? undefined : this.userByToken(token);
+  }
+
   /** The signed-in learner of the request; throws the 401 answer otherwise. */
   requireUser(c: Context): FakeUser {
-    const token = bearerToken(c);
-    const user = token === null ? undefined : this.userByToken(token);
+    const user = this.userOf(c);
     if (!user) throw unauthenticated();
     return user;
   }

@@ -31,7 +31,7 @@ export interface StudyGroups {
   nextAssignmentId: number;
 }
 
-export const studyGroupsSlice = defineSlice(
+const studyGroupsSlice = defineSlice(
   'study-groups',
   (): StudyGroups => ({ groups: [], nextGroupId: 1, nextAssignmentId: 1 }),
 );

@@ -86,7 +86,7 @@ export function partnersOf(state: FakeState): Partners {
 const isScripted = (partners: Partners, userId: number) =>
   partners.scripted.some((user) => user.id === userId);
 
-export function isBlockedEitherWay(partners: Partners, a: number, b: number): boolean {
+function isBlockedEitherWay(partners: Partners, a: number, b: number): boolean {
   return partners.blocks.includes(`${a}:${b}`) || partners.blocks.includes(`${b}:${a}`);
 }
 

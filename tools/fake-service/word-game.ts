@@ -5,11 +5,11 @@ import { jsonError } from './http';
 import { bareWord } from './lexicon';
 import { defineSlice, type FakeState, type FakeUser } from './state';
 
-export const minimumWords = 10;
+const minimumWords = 10;
 export const hintCost = 5;
-export const foundPoints = 10;
-export const bonusPoints = 5;
-export const maxLevel = 10;
+const foundPoints = 10;
+const bonusPoints = 5;
+const maxLevel = 10;
 const minLabel = 3;
 
 export type Mode = 'target' | 'native' | 'mixed';

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { readJsonObject, Validator } from '../http';
-import { bearerToken, defineSlice, type FakeState } from '../state';
+import { defineSlice, type FakeState } from '../state';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const maxMessageLength = 5000;
@@ -19,8 +19,7 @@ export const contactMessages = defineSlice('contact', () => [] as ContactMessage
 export function contactRoutes(api: Hono, state: FakeState): void {
   // Signed in, the account says who writes; otherwise the form gives a name and an address.
   api.post('/contact', async (c) => {
-    const token = bearerToken(c);
-    const user = token === null ? undefined : state.userByToken(token);
+    const user = state.userOf(c);
     const v = new Validator(await readJsonObject(c));
     const name = user ? v.optionalText('name') : v.requiredText('name');
     const email = user ? v.optionalText('email') : v.requiredText('email');

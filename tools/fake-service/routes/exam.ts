@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { cardsOf } from '../cards';
 import { certificatePng } from '../certificate-png';
+import { dayMs } from '../clock';
 import { jsonError, readJsonObject, Validator } from '../http';
 import { checkLearningLanguage, languageCatalog } from '../languages';
 import { defineSlice, type FakeState, type FakeUser } from '../state';
@@ -55,7 +56,7 @@ export function examRoutes(api: Hono, state: FakeState): void {
     const lang = checkedLang(v, user);
     const total = v.integer('total_questions', 0, 1000);
     const correct = v.integer('correct_count', 0, Number.isNaN(total) ? 1000 : total);
-    v.integer('duration_ms', 0, 24 * 60 * 60 * 1000);
+    v.integer('duration_ms', 0, dayMs);
     v.check();
     const slice = state.slice(exams);
     const percentage = total > 0 ? Math.round((correct * 100) / total) : 0;
