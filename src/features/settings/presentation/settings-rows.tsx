@@ -115,10 +115,6 @@ export function StackedRow({
   );
 }
 
-export const rowStyles = StyleSheet.create({
-  padded: { paddingHorizontal: 16 },
-});
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
