@@ -5,24 +5,21 @@ import { useStore } from 'zustand';
 
 import { HandwritingCanvas, TraceStrokes } from './handwriting-canvas';
 import {
-  CentredMessage,
-  PracticeFinished,
   PracticeGradeRow,
+  PracticeQueueGate,
   RemainingCount,
+  usePracticeGrade,
 } from './practice-parts';
 import { createPracticeSession, type PracticeSession } from './practice-session';
 import { useStudyTabRefreshOnClose } from './study-tab-refresh';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { Page } from '@/core/ui/page';
-import { useSnackbar } from '@/core/ui/snackbar-host';
 import { TextButton } from '@/core/ui/text-button';
-import type { ReviewGrade } from '@/features/review/data/card/review-grade';
 import type { LanguageSource } from '@/features/decks/presentation/language-controller';
 import type { ReviewModule } from '@/features/review/review-module';
 
-function HandwritingBody({
+function HandwritingPractice({
   session,
   strokes,
 }: {
@@ -30,31 +27,10 @@ function HandwritingBody({
   strokes: TraceStrokes;
 }) {
   const l10n = useL10n();
-  const snackbar = useSnackbar();
-  const status = useStore(session.store, (s) => s.status);
   const cards = useStore(session.store, (s) => s.cards);
-  const reviewed = useStore(session.store, (s) => s.reviewed);
   const grading = useStore(session.store, (s) => s.grading);
-
-  const grade = async (value: ReviewGrade) => {
-    const outcome = await session.grade(value);
-    if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
-  };
-
-  if (status === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <BusyIndicator testID="loading" />
-      </View>
-    );
-  }
-  if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
-  const card = cards[0];
-  if (!card) {
-    return (
-      <PracticeFinished text={reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday} />
-    );
-  }
+  const grade = usePracticeGrade(session);
+  const card = cards[0]!;
   return (
     <View style={styles.column}>
       <RemainingCount count={cards.length} />
@@ -97,13 +73,14 @@ export function HandwritingScreen({ lang }: { lang: string }) {
 
   return (
     <Page title={l10n.handwritingTitle}>
-      <HandwritingBody session={session} strokes={strokes} />
+      <PracticeQueueGate session={session}>
+        <HandwritingPractice session={session} strokes={strokes} />
+      </PracticeQueueGate>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, padding: 16, gap: 12 },
   translation: { textAlign: 'center', fontSize: 22, lineHeight: 30 },
   clearRow: { alignItems: 'flex-end' },

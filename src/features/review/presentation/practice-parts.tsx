@@ -2,14 +2,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import type { PracticeSession } from './practice-session';
 
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { OutlinedButton } from '@/core/ui/outlined-button';
+import { useSnackbar } from '@/core/ui/snackbar-host';
 import {
   reviewGradeLabel,
   reviewGrades,
@@ -46,6 +51,44 @@ export function PracticeFinished({ text }: { text: string }) {
       </FilledButton>
     </Centred>
   );
+}
+
+/** The load, its failure and the end of the queue; the practice itself once a card is current. */
+export function PracticeQueueGate({
+  session,
+  children,
+}: {
+  session: PracticeSession;
+  children: ReactNode;
+}) {
+  const l10n = useL10n();
+  const status = useStore(session.store, (s) => s.status);
+  const empty = useStore(session.store, (s) => s.cards.length === 0);
+  const reviewed = useStore(session.store, (s) => s.reviewed);
+  if (status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <BusyIndicator testID="loading" />
+      </View>
+    );
+  }
+  if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
+  if (empty) {
+    return (
+      <PracticeFinished text={reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday} />
+    );
+  }
+  return children;
+}
+
+/** Grades the current card, telling of a failure while the screen is open. */
+export function usePracticeGrade(session: PracticeSession) {
+  const l10n = useL10n();
+  const snackbar = useSnackbar();
+  return async (value: ReviewGrade) => {
+    const outcome = await session.grade(value);
+    if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
+  };
 }
 
 export function RemainingCount({ count }: { count: number }) {
@@ -95,6 +138,7 @@ export function PracticeGradeRow({
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centredText: { textAlign: 'center' },
   gradeRow: { flexDirection: 'row', gap: 8 },

@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import {
-  CentredMessage,
-  PracticeFinished,
   PracticeGradeRow,
+  PracticeQueueGate,
   RemainingCount,
+  usePracticeGrade,
 } from './practice-parts';
 import { createPracticeSession, type PracticeSession } from './practice-session';
 import { SpeechRecallMic } from './speech-recall-mic';
@@ -19,11 +19,9 @@ import type { SpeechRecognizerPort } from '@/core/platform/speech-recognizer';
 import { scoreAnswer, type AnswerScore } from '@/core/text/fuzzy-match';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { SpeakButton } from '@/core/tts/pronunciation';
-import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
 import { useMounted } from '@/core/ui/use-mounted';
-import type { ReviewGrade } from '@/features/review/data/card/review-grade';
 import type { LanguageSource } from '@/features/decks/presentation/language-controller';
 import type { ReviewModule } from '@/features/review/review-module';
 
@@ -116,10 +114,7 @@ function RecallPractice({
     }
   };
 
-  const grade = async (value: ReviewGrade) => {
-    const outcome = await session.grade(value);
-    if (outcome === 'failed' && session.isOpen()) snackbar.show(l10n.reviewGradingFailed);
-  };
+  const grade = usePracticeGrade(session);
 
   const card = cards[0]!;
   const current = answer?.showing === showing ? answer : null;
@@ -153,33 +148,6 @@ function RecallPractice({
   );
 }
 
-function SpeechRecallBody({
-  session,
-  speech,
-}: {
-  session: PracticeSession;
-  speech: SpeechRecognizerPort;
-}) {
-  const l10n = useL10n();
-  const status = useStore(session.store, (s) => s.status);
-  const empty = useStore(session.store, (s) => s.cards.length === 0);
-  const reviewed = useStore(session.store, (s) => s.reviewed);
-  if (status === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <BusyIndicator testID="loading" />
-      </View>
-    );
-  }
-  if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
-  if (empty) {
-    return (
-      <PracticeFinished text={reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday} />
-    );
-  }
-  return <RecallPractice session={session} speech={speech} />;
-}
-
 /** Recall aloud: the word is shown, the learner says its translation, then grades the card. */
 export function SpeechRecallScreen({ lang }: { lang: string }) {
   const container = useAppContainer<ReviewModule & LanguageSource & { ports: PlatformPorts }>();
@@ -199,13 +167,14 @@ export function SpeechRecallScreen({ lang }: { lang: string }) {
 
   return (
     <Page title={l10n.homeMethodSpeechRecall}>
-      <SpeechRecallBody session={session} speech={speech} />
+      <PracticeQueueGate session={session}>
+        <RecallPractice session={session} speech={speech} />
+      </PracticeQueueGate>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, padding: 16, gap: 12 },
   middle: { flex: 1, justifyContent: 'center', gap: 16 },
   wordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
