@@ -2,8 +2,9 @@
 // 500 cards, and the app's own share of it (beyond the grade request's round trip), against a floor:
 // the same loop on a minimal screen of the same kit components, in turns with the review. Then cold
 // start to the signed-in shell against a bare four-tab shell, at 1×. Settings: BENCH_CPU, the CPU
-// slowdowns as a comma list (default 4); BENCH_SETTLE, the pause in ms between the answer showing
-// and the grade tap (100); BENCH_GRADES (200), BENCH_TURN (20 grades a turn), BENCH_STARTS (10).
+// slowdowns as a comma list (default 4,1); BENCH_SETTLE, the pause in ms between the answer showing
+// and the grade tap (100); BENCH_GRADES (200; 0 times only the start-up), BENCH_TURN (20 grades a
+// turn), BENCH_STARTS (10).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
 import type { Page } from 'playwright-core';
 
@@ -19,9 +20,12 @@ const starts = Number(process.env.BENCH_STARTS ?? 10);
 const settle = Number(process.env.BENCH_SETTLE ?? 100);
 // Grades of one turn before the other screen takes over.
 const turn = Number(process.env.BENCH_TURN ?? 20);
-const rates = String(process.env.BENCH_CPU ?? '4')
-  .split(',')
-  .map(Number);
+const rates =
+  grades > 0
+    ? String(process.env.BENCH_CPU ?? '4,1')
+        .split(',')
+        .map(Number)
+    : [];
 
 interface Sample {
   total: number;
@@ -35,7 +39,7 @@ function probeLoop(page: Page, count: number, requests: boolean): Promise<Sample
     async ([n, withRequests, pause]) => {
       const findButton = (label: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
-          (el) => el.innerText.trim() === label && el.offsetParent !== null,
+          (el) => el.textContent?.trim() === label && el.checkVisibility(),
         );
       // Resolves as soon as the DOM holds what the probe looks for (checked on every change).
       const until = <T>(probe: () => T | undefined | null | false, timeout = 10_000) =>

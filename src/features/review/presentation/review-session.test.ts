@@ -59,6 +59,47 @@ describe('review session grading', () => {
   });
 });
 
+describe('review session aids', () => {
+  it('asks for the previews of a card graded before its first paint only once that grade fails', async () => {
+    let refuse = true;
+    const client = recordingClient((request) => {
+      if (request.url === '/review/queue') return { data: { due: [card(1), card(2)], fresh: [] } };
+      if (request.url === '/review/grade') {
+        return refuse ? { status: 500, data: {} } : { data: { card: card(1) } };
+      }
+      return { data: { intervals: ['1m', '6m', '1d', '4d'] } };
+    });
+    const painted: (() => void)[] = [];
+    const session = createReviewSession({
+      repository: new ReviewRepository(client.api),
+      source: 'queue',
+      lang: 'de',
+      intervalMode: false,
+      currentUser: () => undefined,
+      speakFront: async () => {},
+      afterPaint: (run) => painted.push(run),
+    });
+    const previews = () => client.requests.filter((r) => r.url?.startsWith('/review/preview/'));
+    const close = session.start();
+    await until(session, (s) => s.status === 'ready');
+
+    // Tapped in the frame that shows the card: nothing is asked for it yet.
+    const tap = session.grade(ReviewGrade.good);
+    painted.shift()!();
+    expect(previews()).toEqual([]);
+    expect(await tap).toBe('failed');
+    await until(session, (s) => s.intervals !== null);
+    expect(previews().map((r) => r.url)).toEqual(['/review/preview/1']);
+
+    // Graded after its paint, the next card's previews are asked for at once, and only once.
+    refuse = false;
+    expect(await session.grade(ReviewGrade.good)).toBe('graded');
+    painted.shift()!();
+    expect(previews().map((r) => r.url)).toEqual(['/review/preview/1', '/review/preview/2']);
+    close();
+  });
+});
+
 describe('review session loading', () => {
   it.each<[string, (session: ReviewSession, close: () => void) => void, ReviewState['status']]>([
     ['the screen closed', (_, close) => close(), 'loading'],

@@ -54,6 +54,8 @@ export interface ReviewSessionOptions {
   readonly random?: () => number;
   /** Milliseconds on a monotonic clock. */
   readonly now?: () => number;
+  /** Runs work once the frame that shows a card is painted. */
+  readonly afterPaint?: (run: () => void) => void;
 }
 
 export interface ReviewSession {
@@ -99,6 +101,7 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   const { repository, source, lang, intervalMode } = options;
   const random = options.random ?? Math.random;
   const now = options.now ?? (() => performance.now());
+  const afterPaint = options.afterPaint ?? afterNextPaint;
   const store = createStore<ReviewState>(() => initialState);
   const set = (patch: Partial<ReviewState>) => store.setState(patch);
   const screen = createScreenLoad();
@@ -109,6 +112,8 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
   let gradeKey: { readonly showing: CardShowing; readonly key: string } | null = null;
   let accepted = 0;
   let inFlight: Promise<GradeOutcome> | null = null;
+  // A showing whose aids wait for its grade to fail: it was graded before they were asked for.
+  let aidsOnFailure: CardShowing | null = null;
 
   // Answers asked for one showing apply only while it is still on screen.
   const stillShowing = (showing: CardShowing) =>
@@ -145,8 +150,15 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
       mcq: null,
       answerScore: null,
     });
-    // Asked for in the order of the showings, so their checks below still apply.
-    if (showing) afterNextPaint(() => screen.isOpen() && startAids(showing));
+    // Asked for in the order of the showings, so their checks below still apply. A card graded
+    // before then needs them only if the grade fails and the card stays.
+    if (showing) {
+      afterPaint(() => {
+        if (!stillShowing(showing)) return;
+        if (store.getState().grading) aidsOnFailure = showing;
+        else startAids(showing);
+      });
+    }
   };
 
   const load = async () => {
@@ -167,7 +179,13 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
     try {
       await repository.grade(showing.card.id, value, msSpent, gradeKey.key);
     } catch {
-      if (screen.isOpen()) set({ grading: false });
+      if (screen.isOpen()) {
+        set({ grading: false });
+        if (aidsOnFailure === showing) {
+          aidsOnFailure = null;
+          startAids(showing);
+        }
+      }
       return 'failed';
     }
     accepted++;
