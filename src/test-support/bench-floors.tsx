@@ -1,15 +1,20 @@
 // Minimal screens of the test build that the review benchmark measures the app against.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, Button, PaperProvider, Text } from 'react-native-paper';
+import { BottomNavigation, PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app-theme';
 import { useL10n } from '@/core/l10n/use-l10n';
+import { ColourButton } from '@/core/ui/colour-button';
 import { FilledButton } from '@/core/ui/filled-button';
+import { useAppTheme } from '@/core/theme/use-app-theme';
 
-/** A card text, the reveal, four contained grade buttons and the next card; no network. */
+/** A card text, the reveal, the four grade buttons and the next card; no network. */
 export function ReviewFloor() {
   const l10n = useL10n();
+  const theme = useAppTheme();
+  const { again, hard, good, easy } = theme.vivazo.grades;
+  const gradeColours = [again, hard, good, easy];
   const [card, setCard] = useState(0);
   const [revealed, setRevealed] = useState(false);
   const grades = [
@@ -30,10 +35,15 @@ export function ReviewFloor() {
       </View>
       {revealed ? (
         <View style={styles.row}>
-          {grades.map((label) => (
-            <Button key={label} mode="contained" compact style={styles.grade} onPress={next}>
-              {label}
-            </Button>
+          {grades.map((label, i) => (
+            <ColourButton
+              key={label}
+              label={label}
+              background={gradeColours[i]!}
+              foreground={theme.vivazo.grades.onGrade}
+              onPress={next}
+              style={styles.grade}
+            />
           ))}
         </View>
       ) : (

@@ -1,12 +1,13 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import type { ReviewSession } from './review-session';
 import { useL10n } from '@/core/l10n/use-l10n';
 import type { AppColors } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { ColourButton } from '@/core/ui/colour-button';
 import { FilledButton } from '@/core/ui/filled-button';
 import { OutlinedButton } from '@/core/ui/outlined-button';
 import { TextField } from '@/core/ui/text-field';
@@ -63,17 +64,14 @@ const GradeButton = memo(function GradeButton({
 }) {
   const onPress = useCallback(() => onGrade(grade), [onGrade, grade]);
   return (
-    <Button
-      mode="contained"
-      compact
-      buttonColor={color}
-      textColor={textColor}
+    <ColourButton
+      label={label}
+      background={color}
+      foreground={textColor}
       disabled={disabled}
       onPress={onPress}
       style={styles.gradeButton}
-    >
-      {label}
-    </Button>
+    />
   );
 });
 
