@@ -10,11 +10,23 @@ export async function main(container: AppContainer): Promise<void> {
   await Promise.all([...new Set([chosen ?? device, device])].map(loadDateFormatting));
 }
 
-/** What waits until the first frame is painted: the other languages' date formats. */
+/** Runs when the thread is idle, or soon where the runtime cannot say. */
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/**
+ * What waits until the first frame is painted: the other languages' date formats, one language
+ * per idle moment, since each takes a few milliseconds and the first screens are still being
+ * built. A change to a language before its turn loads it at once (see the catalogue provider).
+ */
 export function afterFirstFrame(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const code of supportedLocales) void loadDateFormatting(code);
-    }, 0),
-  );
+  const rest = [...supportedLocales];
+  const next = () => {
+    const code = rest.shift();
+    if (code === undefined) return;
+    void loadDateFormatting(code).then(() => whenIdle(next));
+  };
+  requestAnimationFrame(() => whenIdle(next));
 }

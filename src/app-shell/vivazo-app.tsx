@@ -16,8 +16,11 @@ import { OverlayHost } from '@/core/ui/overlays';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { ThemeFade } from '@/core/ui/theme-fade';
 
-const lightTheme = AppTheme.light();
-const darkTheme = AppTheme.dark();
+// Each theme is built the first time it is shown: deriving a scheme's colours takes a while.
+let lightTheme: AppTheme | undefined;
+let darkTheme: AppTheme | undefined;
+const themeFor = (dark: boolean): AppTheme =>
+  dark ? (darkTheme ??= AppTheme.dark()) : (lightTheme ??= AppTheme.light());
 
 /** Lays the interface out in the language's direction, switching without a restart. */
 function Directional({ children }: { children: ReactNode }) {
@@ -36,7 +39,7 @@ function Themed({ container, children }: { container: AppContainer; children: Re
   const mode = useStore(container.themeModeController.store);
   const system = useColorScheme();
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
-  const theme = dark ? darkTheme : lightTheme;
+  const theme = themeFor(dark);
   return (
     <PaperProvider theme={theme}>
       <View style={styles.fill}>
