@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -50,6 +51,11 @@ function sizedStyle(size: number): ViewStyle {
   return style;
 }
 
+/** The speaker icon; it stays drawn while only the button's text changes, as from card to card. */
+const SpeakerIcon = memo(function SpeakerIcon({ size, color }: { size: number; color: string }) {
+  return <HiddenIcon source="volume-high" size={size} color={color} />;
+});
+
 export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
   const container = useAppContainer<LanguageReader>();
   const { colors } = useAppTheme();
@@ -82,11 +88,7 @@ export function SpeakButton({ text, lang, size }: SpeakButtonProps) {
               style={[StyleSheet.absoluteFill, styles.pressed, { backgroundColor: colors.primary }]}
             />
           )}
-          <HiddenIcon
-            source="volume-high"
-            size={size}
-            color={blank ? colors.onSurfaceDisabled : colors.primary}
-          />
+          <SpeakerIcon size={size} color={blank ? colors.onSurfaceDisabled : colors.primary} />
         </>
       )}
     </Pressable>
