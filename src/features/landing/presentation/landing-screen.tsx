@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurveIllustration } from './curve-illustration';
@@ -20,12 +21,23 @@ export function LandingScreen({
   onStart?: () => void;
   firstName?: string | null;
 }) {
-  const l10n = useL10n();
   const guest = onStart === undefined;
+  // What lies below the first screen is built in the pass right after it, so the first frame
+  // (and the shell around it) is not held up by it.
+  const belowFirstScreen = useDeferredValue(true, false);
   return (
     <Page scroll leading="none" insideShell={!guest} contentStyle={styles.body}>
       <TopBar guest={guest} />
       <Hero onStart={onStart} firstName={firstName} />
+      {belowFirstScreen && <BelowFirstScreen onStart={onStart} />}
+    </Page>
+  );
+}
+
+function BelowFirstScreen({ onStart }: { onStart?: () => void }) {
+  const l10n = useL10n();
+  return (
+    <>
       <WordTicker />
       <SectionTitle kicker={l10n.landingHowKicker} title={l10n.landingHowTitle} />
       <StepCard number="01" title={l10n.landingStep1Title} text={l10n.landingStep1Text}>
@@ -45,7 +57,7 @@ export function LandingScreen({
       </View>
       <FinalCta onStart={onStart} />
       <View style={styles.bottomGap} />
-    </Page>
+    </>
   );
 }
 
