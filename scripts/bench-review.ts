@@ -4,7 +4,7 @@
 // start to the signed-in shell against a bare four-tab shell, at 1×. Settings: BENCH_CPU, the CPU
 // slowdowns as a comma list (default 4,1); BENCH_SETTLE, the pause in ms between the answer showing
 // and the grade tap (100); BENCH_GRADES (200; 0 times only the start-up), BENCH_TURN (20 grades a
-// turn), BENCH_STARTS (10).
+// turn), BENCH_STARTS (20).
 // Run with `npm run bench:review` (it builds the web export with the test hooks first).
 import type { Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import { figures, throttle, type Figures } from './bench-figures';
 
 const cards = Number(process.env.BENCH_CARDS ?? 500);
 const grades = Number(process.env.BENCH_GRADES ?? 200);
-const starts = Number(process.env.BENCH_STARTS ?? 10);
+const starts = Number(process.env.BENCH_STARTS ?? 20);
 // A learner reads the answer before grading: the tap comes this long after it shows, so what
 // the reveal set going (the card's previews) is not counted as the grade's.
 const settle = Number(process.env.BENCH_SETTLE ?? 100);
