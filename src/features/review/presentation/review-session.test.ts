@@ -4,13 +4,18 @@ import {
   type RecordingClient,
 } from '@/core/api/test-support/recording-adapter';
 
-import { createReviewSession, type ReviewSession, type ReviewState } from './review-session';
+import {
+  createReviewSession,
+  type ReviewSession,
+  type ReviewSessionOptions,
+  type ReviewState,
+} from './review-session';
 import { ReviewGrade } from '@/features/review/data/card/review-grade';
 import { ReviewRepository } from '@/features/review/data/review-repository';
 
 const card = (id: number) => ({ id, lang: 'de', front: `w${id}`, back: `t${id}`, state: 'new' });
 
-function sessionOn(client: RecordingClient) {
+function sessionOn(client: RecordingClient, options: Partial<ReviewSessionOptions> = {}) {
   return createReviewSession({
     repository: new ReviewRepository(client.api),
     source: 'queue',
@@ -18,6 +23,7 @@ function sessionOn(client: RecordingClient) {
     intervalMode: false,
     currentUser: () => undefined,
     speakFront: async () => {},
+    ...options,
   });
 }
 
@@ -70,15 +76,7 @@ describe('review session aids', () => {
       return { data: { intervals: ['1m', '6m', '1d', '4d'] } };
     });
     const painted: (() => void)[] = [];
-    const session = createReviewSession({
-      repository: new ReviewRepository(client.api),
-      source: 'queue',
-      lang: 'de',
-      intervalMode: false,
-      currentUser: () => undefined,
-      speakFront: async () => {},
-      afterPaint: (run) => painted.push(run),
-    });
+    const session = sessionOn(client, { afterPaint: (run) => painted.push(run) });
     const previews = () => client.requests.filter((r) => r.url?.startsWith('/review/preview/'));
     const close = session.start();
     await until(session, (s) => s.status === 'ready');
