@@ -141,6 +141,7 @@ export function createReviewSession(options: ReviewSessionOptions): ReviewSessio
     const aids = aidSettingsFor(options.currentUser(), intervalMode);
     const showing = card ? showCard(++showings, card, aids, random() < 0.5) : null;
     shownAt = now();
+    aidsOnFailure = null;
     set({
       ...patch,
       queue,
