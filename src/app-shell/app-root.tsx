@@ -12,16 +12,9 @@ import { useEffect, useState } from 'react';
 import { afterFirstFrame, main } from './main';
 import { VivazoApp } from './vivazo-app';
 import { appContainer } from './app-container-instance';
-import { readE2eSeed } from '@/core/platform/e2e-hooks';
 
-/** The app, or in the test build the benchmark's bare shell when the seed asks for it. */
+/** The app: started once the date formats and the display face are ready. */
 export function AppRoot() {
-  if (process.env.EXPO_PUBLIC_E2E === '1' && readE2eSeed()?.benchFloor === 'shell') {
-    const floors =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/test-support/bench-floors') as typeof import('@/test-support/bench-floors');
-    return <floors.ShellFloor />;
-  }
   return <StartedApp />;
 }
 

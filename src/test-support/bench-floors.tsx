@@ -1,9 +1,8 @@
-// Minimal screens of the test build that the review benchmark measures the app against.
+// The minimal review screen of the test build that the review benchmark measures the app against.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, PaperProvider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app-theme';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { ColourButton } from '@/core/ui/colour-button';
 import { FilledButton } from '@/core/ui/filled-button';
@@ -50,23 +49,6 @@ export function ReviewFloor() {
         <FilledButton onPress={() => setRevealed(true)}>{l10n.reviewShowAnswer}</FilledButton>
       )}
     </View>
-  );
-}
-
-const shellTabs = ['home', 'study', 'rating', 'menu'].map((key) => ({ key, title: key }));
-const shellTheme = AppTheme.light();
-
-/** Four tabs under Paper's bottom navigation, with nothing to load before the first frame. */
-export function ShellFloor() {
-  const [index, setIndex] = useState(0);
-  return (
-    <PaperProvider theme={shellTheme}>
-      <BottomNavigation
-        navigationState={{ index, routes: shellTabs }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => <Text>{route.title}</Text>}
-      />
-    </PaperProvider>
   );
 }
 
