@@ -4,12 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { judgeDictation, type DictationVerdict } from './dictation-answer';
-import {
-  CentredMessage,
-  PracticeFinished,
-  PracticeGradeRow,
-  RemainingCount,
-} from './practice-parts';
+import { PracticeGradeRow, PracticeQueueGate, RemainingCount } from './practice-parts';
 import { createPracticeSession, type PracticeSession } from './practice-session';
 import { useStudyTabRefreshOnClose } from './study-tab-refresh';
 import { useAppContainer } from '@/core/container/app-container-context';
@@ -18,7 +13,6 @@ import type { PlatformPorts } from '@/core/platform/platform-ports';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import type { TtsEngine } from '@/core/tts/tts-engine';
 import { AppChip } from '@/core/ui/app-chip';
-import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
 import { hiddenIcon } from '@/core/ui/hidden-icon';
 import { Page } from '@/core/ui/page';
@@ -144,19 +138,18 @@ function DictationCard({
 
 function DictationBody({ session, tts }: { session: PracticeSession; tts: TtsEngine }) {
   const l10n = useL10n();
-  const status = useStore(session.store, (s) => s.status);
+  return (
+    <PracticeQueueGate session={session} finishedText={l10n.reviewDoneForToday}>
+      <CurrentDictation session={session} tts={tts} />
+    </PracticeQueueGate>
+  );
+}
+
+function CurrentDictation({ session, tts }: { session: PracticeSession; tts: TtsEngine }) {
   const cards = useStore(session.store, (s) => s.cards);
   const showing = useStore(session.store, (s) => s.showing);
-  if (status === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <BusyIndicator testID="loading" />
-      </View>
-    );
-  }
-  if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
   const card = cards[0];
-  if (!card) return <PracticeFinished text={l10n.reviewDoneForToday} />;
+  if (!card) return null;
   return (
     <DictationCard key={showing} session={session} card={card} tts={tts} count={cards.length} />
   );
@@ -203,7 +196,6 @@ export function DictationScreen({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, padding: 16, gap: 12 },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centredText: { textAlign: 'center' },

@@ -56,9 +56,12 @@ export function PracticeFinished({ text }: { text: string }) {
 /** The load, its failure and the end of the queue; the practice itself once a card is current. */
 export function PracticeQueueGate({
   session,
+  finishedText,
   children,
 }: {
   session: PracticeSession;
+  /** The end of the queue's text; by default it tells whether anything was reviewed. */
+  finishedText?: string;
   children: ReactNode;
 }) {
   const l10n = useL10n();
@@ -75,7 +78,9 @@ export function PracticeQueueGate({
   if (status === 'failed') return <CentredMessage text={l10n.reviewQueueLoadFailed} />;
   if (empty) {
     return (
-      <PracticeFinished text={reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday} />
+      <PracticeFinished
+        text={finishedText ?? (reviewed === 0 ? l10n.reviewNoWordsYet : l10n.reviewDoneForToday)}
+      />
     );
   }
   return children;
