@@ -7,7 +7,7 @@ import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { ErrorText } from '@/core/ui/error-text';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page } from '@/core/ui/page';
 import { useSnackbar } from '@/core/ui/snackbar-host';
@@ -42,7 +42,6 @@ function FieldError({ text }: { text: string | undefined }) {
  */
 export function ContactScreen() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const snackbar = useSnackbar();
   const { contactRepository } = useAppContainer<ContactModule>();
   const current = useProvider(currentUserProvider);
@@ -92,7 +91,7 @@ export function ContactScreen() {
   return (
     <Page title={l10n.navContact} scroll contentStyle={styles.content}>
       <StartText variant="bodyLarge">{l10n.contactIntro}</StartText>
-      {failure !== null && <StartText style={{ color: theme.colors.error }}>{failure}</StartText>}
+      <ErrorText message={failure} />
       {!userAtHand && (
         <>
           <View>

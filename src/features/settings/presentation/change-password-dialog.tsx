@@ -2,21 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { PasswordField } from './password-field';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { ErrorText } from '@/core/ui/error-text';
 import { useSnackbar } from '@/core/ui/snackbar-host';
-import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
-import { TextField } from '@/core/ui/text-field';
 import { useAction } from '@/core/ui/use-action';
 import type { SettingsModule } from '@/features/settings/settings-module';
 
 /** Changes the password; fields are sent as typed, and the service's refusal shows inside. */
 export function ChangePasswordDialog({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const snackbar = useSnackbar();
   const { settingsAccount } = useAppContainer<SettingsModule>();
   const [current, setCurrent] = useState('');
@@ -35,25 +33,19 @@ export function ChangePasswordDialog({ onClose }: { onClose: () => void }) {
       <Dialog.Title>{l10n.settingsChangePassword}</Dialog.Title>
       <Dialog.Content>
         <View style={styles.fields}>
-          <TextField
+          <PasswordField
             label={l10n.settingsCurrentPassword}
             value={current}
             onChangeText={setCurrent}
-            secureTextEntry
             autoComplete="current-password"
-            autoCapitalize="none"
           />
-          <TextField
+          <PasswordField
             label={l10n.settingsNewPassword}
             value={next}
             onChangeText={setNext}
-            secureTextEntry
             autoComplete="new-password"
-            autoCapitalize="none"
           />
-          {message !== null && (
-            <StartText style={{ color: theme.colors.error }}>{message}</StartText>
-          )}
+          <ErrorText message={message} />
         </View>
       </Dialog.Content>
       <Dialog.Actions>

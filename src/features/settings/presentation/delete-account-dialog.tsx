@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { PasswordField } from './password-field';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { ErrorText } from '@/core/ui/error-text';
 import { StartText } from '@/core/ui/start-text';
 import { TextButton } from '@/core/ui/text-button';
 import { TextField } from '@/core/ui/text-field';
@@ -61,13 +63,11 @@ export function DeleteAccountDialog({
         <View style={styles.fields}>
           <StartText variant="bodyMedium">{l10n.settingsDeleteAccountWarning}</StartText>
           {hasPassword && (
-            <TextField
+            <PasswordField
               label={l10n.settingsCurrentPassword}
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
               autoComplete="current-password"
-              autoCapitalize="none"
             />
           )}
           <StartText variant="bodyMedium">{prompt}</StartText>
@@ -78,9 +78,7 @@ export function DeleteAccountDialog({
             autoCapitalize="characters"
             autoCorrect={false}
           />
-          {message !== null && (
-            <StartText style={{ color: theme.colors.error }}>{message}</StartText>
-          )}
+          <ErrorText message={message} />
         </View>
       </Dialog.Content>
       <Dialog.Actions>

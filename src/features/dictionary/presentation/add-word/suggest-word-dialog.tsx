@@ -6,8 +6,7 @@ import { apiErrorText } from '@/core/api/api-error-text';
 import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { useAppTheme } from '@/core/theme/use-app-theme';
-import { StartText } from '@/core/ui/start-text';
+import { ErrorText } from '@/core/ui/error-text';
 import { TextButton } from '@/core/ui/text-button';
 import { TextField } from '@/core/ui/text-field';
 import { useAction } from '@/core/ui/use-action';
@@ -23,7 +22,6 @@ export interface SuggestWordDialogProps {
 export function SuggestWordDialog({ lang, onClose }: SuggestWordDialogProps) {
   const { cardRepository } = useAppContainer<{ cardRepository: CardRepository }>();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const [word, setWord] = useState('');
   const [reading, setReading] = useState('');
   const [translation, setTranslation] = useState('');
@@ -67,11 +65,7 @@ export function SuggestWordDialog({ lang, onClose }: SuggestWordDialogProps) {
             onChangeText={setTranslation}
           />
           <TextField label={l10n.addWordExampleLabel} value={example} onChangeText={setExample} />
-          {message !== null && (
-            <StartText variant="bodyMedium" style={{ color: theme.colors.error }}>
-              {message}
-            </StartText>
-          )}
+          <ErrorText message={message} variant="bodyMedium" />
         </View>
       </Dialog.Content>
       <Dialog.Actions>
