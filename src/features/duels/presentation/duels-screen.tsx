@@ -11,6 +11,7 @@ import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { AddFab } from '@/core/ui/add-fab';
 import { CentredText } from '@/core/ui/centred-text';
 import { IconCircle } from '@/core/ui/icon-circle';
@@ -19,7 +20,6 @@ import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
-import { StartText } from '@/core/ui/start-text';
 import { isFinishedDuel, type Duel } from '@/features/duels/data/duel';
 
 function DuelRow({ duel }: { duel: Duel }) {
@@ -47,14 +47,10 @@ function DuelRow({ duel }: { duel: Duel }) {
           size={40}
           iconSize={22}
         />
-        <View style={styles.texts}>
-          <StartText variant="bodyLarge">
-            {l10n.duelVersusLabel(duel.challengerName, duel.opponentName)}
-          </StartText>
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </StartText>
-        </View>
+        <RowTexts
+          title={l10n.duelVersusLabel(duel.challengerName, duel.opponentName)}
+          subtitle={subtitle}
+        />
         <View style={[styles.pill, { backgroundColor: tint(colors.lang, 0.12) }]}>
           <Text style={[styles.lang, { color: colors.lang }]}>{duel.lang.toUpperCase()}</Text>
         </View>
@@ -119,7 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 64,
   },
-  texts: { flex: 1, gap: 2 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   lang: { fontWeight: 'bold', fontSize: 12 },
 });

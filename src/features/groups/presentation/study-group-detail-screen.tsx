@@ -10,6 +10,7 @@ import { createScreenLoad } from '@/core/container/screen-load';
 import { useL10n } from '@/core/l10n/use-l10n';
 import type { ClipboardPort } from '@/core/platform/clipboard';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { AddFab } from '@/core/ui/add-fab';
 import { CentredText } from '@/core/ui/centred-text';
@@ -60,14 +61,7 @@ function InviteCodeCard({ code }: { code: string }) {
           size={40}
           iconSize={22}
         />
-        <View style={styles.texts}>
-          <StartText variant="bodyLarge" selectable>
-            {code}
-          </StartText>
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {l10n.groupInviteCodeLabel}
-          </StartText>
-        </View>
+        <RowTexts title={code} subtitle={l10n.groupInviteCodeLabel} selectable />
         <IconButton
           icon={hiddenIcon('content-copy')}
           accessibilityLabel={l10n.groupInviteCodeCopyButton}

@@ -11,6 +11,7 @@ import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { CentredText } from '@/core/ui/centred-text';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { IconCircle } from '@/core/ui/icon-circle';
@@ -19,7 +20,6 @@ import { useLoadFailureText } from '@/core/ui/load-failure-text';
 import { useOverlays } from '@/core/ui/overlays';
 import { Page, type PageAction } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
-import { StartText } from '@/core/ui/start-text';
 import { useDirectionalIcon } from '@/core/ui/use-directional-icon';
 import type { StudyGroup } from '@/features/groups/data/study-group-repository';
 
@@ -39,12 +39,7 @@ function GroupRow({ group, onOpen }: { group: StudyGroup; onOpen: () => void }) 
           size={40}
           iconSize={22}
         />
-        <View style={styles.texts}>
-          <StartText variant="bodyLarge">{group.name}</StartText>
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </StartText>
-        </View>
+        <RowTexts title={group.name} subtitle={subtitle} />
         <HiddenIcon
           source={directional('chevron-right')}
           size={20}
@@ -117,5 +112,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 64,
   },
-  texts: { flex: 1, gap: 2 },
 });

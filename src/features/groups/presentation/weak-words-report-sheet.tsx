@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { StartText } from '@/core/ui/start-text';
 import { useMounted } from '@/core/ui/use-mounted';
@@ -23,12 +24,7 @@ function ReportRow({ row }: { row: GroupWeakWordRow }) {
   const theme = useAppTheme();
   return (
     <View style={styles.row} testID="weak-word-row">
-      <View style={styles.texts}>
-        <StartText variant="bodyLarge">{`${row.front} — ${row.back}`}</StartText>
-        <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-          {row.members.join(', ')}
-        </StartText>
-      </View>
+      <RowTexts title={`${row.front} — ${row.back}`} subtitle={row.members.join(', ')} />
       <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
         <Text style={[styles.badgeText, { color: theme.colors.onPrimaryContainer }]}>
           {String(row.strugglingCount)}
@@ -83,7 +79,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 20 },
   description: { marginTop: 4, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  texts: { flex: 1, gap: 2 },
   badge: {
     width: 28,
     height: 28,

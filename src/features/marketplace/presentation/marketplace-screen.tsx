@@ -8,13 +8,12 @@ import { newIdempotencyKey } from '@/core/api/idempotency-key';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { CentredText } from '@/core/ui/centred-text';
 import { FilledButton } from '@/core/ui/filled-button';
 import { Page } from '@/core/ui/page';
 import { usePullRefresh } from '@/core/ui/pull-refresh';
 import { useSnackbar } from '@/core/ui/snackbar-host';
-import { StartText } from '@/core/ui/start-text';
 import { SurfaceCard } from '@/core/ui/surface-card';
 import { useMounted } from '@/core/ui/use-mounted';
 import type {
@@ -75,19 +74,15 @@ function ListingCard({
   onImport: () => void;
 }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   // A plain row: a pressable list row would mark its import button disabled on the web.
   return (
     <SurfaceCard testID={`listing-${listing.id}`}>
       <View style={styles.row}>
-        <View style={styles.texts}>
-          <StartText variant="bodyLarge" style={styles.title}>
-            {listing.title}
-          </StartText>
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {listingSubtitle(listing, l10n)}
-          </StartText>
-        </View>
+        <RowTexts
+          title={listing.title}
+          subtitle={listingSubtitle(listing, l10n)}
+          titleStyle={styles.title}
+        />
         <FilledButton raised busy={busy} spinnerSize={16} onPress={onImport}>
           {l10n.marketplaceImportButton}
         </FilledButton>
@@ -153,6 +148,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  texts: { flex: 1, gap: 2 },
   title: { fontWeight: '700' },
 });

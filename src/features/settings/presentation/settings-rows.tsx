@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { DirectionalSwitch } from './segments';
 
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 
@@ -36,20 +37,10 @@ export function SettingsRow({
   color?: string;
   testID?: string;
 }) {
-  const theme = useAppTheme();
   const content = (
     <View style={styles.row}>
       <RowIcon name={icon} color={color} />
-      <View style={styles.texts}>
-        <StartText variant="bodyLarge" style={color ? { color } : undefined}>
-          {title}
-        </StartText>
-        {subtitle !== undefined && (
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </StartText>
-        )}
-      </View>
+      <RowTexts title={title} subtitle={subtitle} titleStyle={color ? { color } : undefined} />
       {trailing !== undefined && <View style={styles.end}>{trailing}</View>}
     </View>
   );
@@ -125,7 +116,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 56,
   },
-  texts: { flex: 1, gap: 2 },
   icon: { justifyContent: 'center' },
   end: { justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
   stacked: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { highestSurface, medalColor, withOpacity } from './community-colors';
 import { GradientBox } from './gradient-box';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { StartText } from '@/core/ui/start-text';
 
@@ -87,16 +88,11 @@ export function RankingRow({
   return (
     <View testID={testID} style={[styles.row, tint]}>
       <PlaceCircle place={place} />
-      <View style={styles.texts}>
-        <StartText variant="bodyLarge" style={{ fontWeight: own ? '700' : '400' }}>
-          {title}
-        </StartText>
-        {subtitle !== undefined && (
-          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </StartText>
-        )}
-      </View>
+      <RowTexts
+        title={title}
+        subtitle={subtitle}
+        titleStyle={{ fontWeight: own ? '700' : '400' }}
+      />
       <Text variant="bodyLarge" style={styles.trailing}>
         {trailing}
       </Text>

@@ -8,6 +8,7 @@ import { useAppContainer } from '@/core/container/app-container-context';
 import { useProvider } from '@/core/container/use-provider';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { useAppTheme } from '@/core/theme/use-app-theme';
+import { RowTexts } from '@/core/ui/row-texts';
 import { HiddenIcon } from '@/core/ui/hidden-icon';
 import { Loadable } from '@/core/ui/loadable';
 import { useLoadFailureText } from '@/core/ui/load-failure-text';
@@ -32,12 +33,7 @@ function InviteRow({ entry }: { entry: ReferralEntry }) {
           color={status}
         />
       </View>
-      <View style={styles.texts}>
-        <StartText variant="bodyLarge">{entry.name}</StartText>
-        <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-          {entry.email}
-        </StartText>
-      </View>
+      <RowTexts title={entry.name} subtitle={entry.email} />
       {entry.rewarded && (
         <Text variant="bodyLarge" style={[styles.bold, { color: rewarded }]}>
           {`+${entry.pointsAwarded}`}
@@ -145,5 +141,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
 });
