@@ -77,49 +77,53 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       {/* A host of its own, so layers see the catalogue, the direction and the snack bar. */}
       <Portal.Host>
         {children}
-        <Portal>
-          {overlays.map((overlay) =>
-            overlay.kind === 'sheet' ? (
-              <Modal
-                key={overlay.id}
-                visible
-                onDismiss={() => overlay.close()}
-                overlayAccessibilityLabel={l10n.commonCancel}
-                style={styles.sheetPlacement}
-                contentContainerStyle={[
-                  styles.sheet,
-                  {
-                    backgroundColor: sheet.background,
-                    borderTopLeftRadius: sheet.topRadius,
-                    borderTopRightRadius: sheet.topRadius,
-                  },
-                ]}
-              >
-                <ScrollView>{overlay.render(overlay.close)}</ScrollView>
-              </Modal>
-            ) : (
-              // Paper's dialog on its modal, whose backdrop then takes the catalogue's name.
-              <Modal
-                key={overlay.id}
-                visible
-                dismissable={overlay.dismissOnOutsideTap}
-                dismissableBackButton
-                onDismiss={() => overlay.close()}
-                overlayAccessibilityLabel={l10n.commonCancel}
-                contentContainerStyle={[
-                  styles.dialog,
-                  {
-                    backgroundColor: dialog.background,
-                    borderRadius: dialog.radius,
-                    marginHorizontal: Math.max(insets.left, insets.right, 26),
-                  },
-                ]}
-              >
-                <View style={styles.dialogBody}>{overlay.render(overlay.close)}</View>
-              </Modal>
-            ),
-          )}
-        </Portal>
+        {/* Mounted with the first layer only: a portal already there at the host's first commit
+            would make the host render again before the first frame. */}
+        {overlays.length > 0 && (
+          <Portal>
+            {overlays.map((overlay) =>
+              overlay.kind === 'sheet' ? (
+                <Modal
+                  key={overlay.id}
+                  visible
+                  onDismiss={() => overlay.close()}
+                  overlayAccessibilityLabel={l10n.commonCancel}
+                  style={styles.sheetPlacement}
+                  contentContainerStyle={[
+                    styles.sheet,
+                    {
+                      backgroundColor: sheet.background,
+                      borderTopLeftRadius: sheet.topRadius,
+                      borderTopRightRadius: sheet.topRadius,
+                    },
+                  ]}
+                >
+                  <ScrollView>{overlay.render(overlay.close)}</ScrollView>
+                </Modal>
+              ) : (
+                // Paper's dialog on its modal, whose backdrop then takes the catalogue's name.
+                <Modal
+                  key={overlay.id}
+                  visible
+                  dismissable={overlay.dismissOnOutsideTap}
+                  dismissableBackButton
+                  onDismiss={() => overlay.close()}
+                  overlayAccessibilityLabel={l10n.commonCancel}
+                  contentContainerStyle={[
+                    styles.dialog,
+                    {
+                      backgroundColor: dialog.background,
+                      borderRadius: dialog.radius,
+                      marginHorizontal: Math.max(insets.left, insets.right, 26),
+                    },
+                  ]}
+                >
+                  <View style={styles.dialogBody}>{overlay.render(overlay.close)}</View>
+                </Modal>
+              ),
+            )}
+          </Portal>
+        )}
       </Portal.Host>
     </OverlayContext.Provider>
   );
