@@ -185,7 +185,7 @@ export async function checkAccessibility(page: Page, screenName: string): Promis
   if (severe.length === 0) return;
   const lines = severe.flatMap((v) => [
     `${v.id} (${v.impact}): ${v.help}`,
-    ...v.nodes.map((node) => `    ${node.target.join(' ')}`),
+    ...v.nodes.map((node) => `    ${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`),
   ]);
   throw new Error(`Accessibility violations on "${screenName}":\n  ${lines.join('\n  ')}`);
 }

@@ -1,12 +1,5 @@
-import {
-  Literata_400Regular,
-  Literata_500Medium,
-  Literata_600SemiBold,
-  Literata_700Bold,
-  Literata_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/literata';
-import { loadAsync } from 'expo-font';
+// First, so that the display face is asked for before the rest of the app's code loads.
+import { displayFacesLoading, displayFacesReady } from './display-faces';
 import { useEffect, useState } from 'react';
 
 import { afterFirstFrame, main } from './main';
@@ -18,37 +11,26 @@ export function AppRoot() {
   return <StartedApp />;
 }
 
-const displayFaces = {
-  Literata_400Regular,
-  Literata_500Medium,
-  Literata_600SemiBold,
-  Literata_700Bold,
-  Literata_800ExtraBold,
-};
-
-// Asked for as soon as the app's code loads, so the faces come while the first screens are
-// built; `useFonts` below waits for the same loads (and asks again after a failure).
-loadAsync(displayFaces).catch(() => {});
-
-/** Start-up: nothing is shown until the date formats and the display face are ready. */
+/**
+ * Start-up: nothing is shown until the date formats and the display face are ready. The formats
+ * are prepared in the first render; when the face can be used by then, the app is drawn in it too.
+ */
 function StartedApp() {
   const container = appContainer();
-  // Started with the first render rather than after it, so it runs while the faces still load.
-  const [starting] = useState(() => main(container));
-  const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(displayFaces);
-
+  const [ready, setReady] = useState(() => {
+    main(container);
+    return displayFacesReady();
+  });
   useEffect(() => {
+    if (ready) {
+      afterFirstFrame();
+      return;
+    }
     let live = true;
-    void starting.then(() => live && setStarted(true));
+    void displayFacesLoading.then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [starting]);
-
-  const ready = started && (fontsLoaded || Boolean(fontError));
-  useEffect(() => {
-    if (ready) afterFirstFrame();
   }, [ready]);
 
   if (!ready) return null;

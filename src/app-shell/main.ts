@@ -1,13 +1,13 @@
 import type { AppContainer } from './app-container';
 import { supportedLocales } from '@/core/locale/app-locale-controller';
 import { resolveDeviceLanguage } from '@/core/locale/locale-resolution';
-import { loadDateFormatting } from '@/core/platform/date-formatting';
+import { loadDateFormatting, prepareDateFormatting } from '@/core/platform/date-formatting';
 
-/** What must be ready before the first frame: the date formats of the interface language. */
-export async function main(container: AppContainer): Promise<void> {
+/** Prepares what must be ready before the first frame: the date formats of the interface language. */
+export function main(container: AppContainer): void {
   const chosen = container.appLocaleController.store.getState();
   const device = resolveDeviceLanguage(container.ports.deviceLocales.preferredLocales());
-  await Promise.all([...new Set([chosen ?? device, device])].map(loadDateFormatting));
+  for (const code of new Set([chosen ?? device, device])) prepareDateFormatting(code);
 }
 
 /** Runs when the thread is idle, or soon where the runtime cannot say. */
