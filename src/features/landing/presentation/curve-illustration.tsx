@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import {
@@ -17,11 +8,12 @@ import {
   dotRadius,
   drawnFractions,
   labelPositions,
-  labelsShown,
+  labelsShownFrom,
   reviewDots,
   type ScaledPath,
 } from './curve-geometry';
 import { curveLabels } from './landing-demo-data';
+import { step, useClockValue } from './motion';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
@@ -31,6 +23,19 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const paintedHeight = 130;
 const startDelayMs = 300;
 
+// The drawing's props follow the progress through straight pieces between samples of their
+// functions: one sample per 10 ms of the run, which also lands on every dot's start and end.
+const progressSteps = 240;
+const progressSamples = Array.from({ length: progressSteps + 1 }, (_, i) => i / progressSteps);
+
+function sampled(progress: Animated.Value, f: (p: number) => number) {
+  return progress.interpolate({
+    inputRange: progressSamples,
+    outputRange: progressSamples.map(f),
+    extrapolate: 'clamp',
+  });
+}
+
 function TrimmedPath({
   path,
   progress,
@@ -39,14 +44,15 @@ function TrimmedPath({
   width,
 }: {
   path: ScaledPath;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   which: 'withReviews' | 'withoutReviews';
   color: string;
   width: number;
 }) {
-  const props = useAnimatedProps(() => ({
-    strokeDashoffset: path.length * (1 - drawnFractions(progress.value)[which]),
-  }));
+  const offset = useMemo(
+    () => sampled(progress, (p) => path.length * (1 - drawnFractions(p)[which])),
+    [path.length, progress, which],
+  );
   return (
     <AnimatedPath
       d={path.d}
@@ -56,7 +62,7 @@ function TrimmedPath({
       strokeLinejoin="round"
       fill="none"
       strokeDasharray={[path.length, path.length]}
-      animatedProps={props}
+      strokeDashoffset={offset}
     />
   );
 }
@@ -71,29 +77,34 @@ function ReviewDot({
   x: number;
   y: number;
   threshold: number;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   color: string;
 }) {
-  const props = useAnimatedProps(() => ({ r: dotRadius(progress.value, threshold) }));
-  return <AnimatedCircle cx={x} cy={y} fill={color} animatedProps={props} />;
+  const r = useMemo(() => sampled(progress, (p) => dotRadius(p, threshold)), [progress, threshold]);
+  return <AnimatedCircle cx={x} cy={y} fill={color} r={r} />;
 }
 
 /** The forgetting curve with and without reviews, drawn once over 2.4 s. */
 export function CurveIllustration() {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
+  // SVG props cannot run on the native driver: the run is in JS, and so are the labels.
+  const progress = useClockValue(0);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      progress.value = withTiming(1, { duration: 2400, easing: Easing.inOut(Easing.ease) });
-    }, startDelayMs);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 2400,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    const timer = setTimeout(() => run.start(), startDelayMs);
     return () => {
       clearTimeout(timer);
-      cancelAnimation(progress);
+      run.stop();
     };
   }, [progress]);
   const paths = useMemo(() => curvePaths(width, paintedHeight), [width]);
-  const labels = useAnimatedStyle(() => ({ opacity: labelsShown(progress.value) ? 1 : 0 }));
+  const labels = useMemo(() => ({ opacity: step(progress, labelsShownFrom, 0, 1) }), [progress]);
 
   const primary = theme.colors.primary;
   const faint = tint(theme.colors.onSurface, 0.35);
