@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line } from 'react-native-svg';
 
 import {
   curvePaths,
@@ -12,13 +12,11 @@ import {
   reviewDots,
   type ScaledPath,
 } from './curve-geometry';
+import { MotionCircle, MotionPath, MotionView } from './motion-views';
 import { curveLabels } from './landing-demo-data';
 import { step, useClockValue } from './motion';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const paintedHeight = 130;
 const startDelayMs = 300;
@@ -54,7 +52,7 @@ function TrimmedPath({
     [path.length, progress, which],
   );
   return (
-    <AnimatedPath
+    <MotionPath
       d={path.d}
       stroke={color}
       strokeWidth={width}
@@ -81,7 +79,7 @@ function ReviewDot({
   color: string;
 }) {
   const r = useMemo(() => sampled(progress, (p) => dotRadius(p, threshold)), [progress, threshold]);
-  return <AnimatedCircle cx={x} cy={y} fill={color} r={r} />;
+  return <MotionCircle cx={x} cy={y} fill={color} r={r} />;
 }
 
 /** The forgetting curve with and without reviews, drawn once over 2.4 s. */
@@ -153,7 +151,7 @@ export function CurveIllustration() {
               />
             ))}
           </Svg>
-          <Animated.View style={[StyleSheet.absoluteFill, labels]} pointerEvents="none">
+          <MotionView style={[StyleSheet.absoluteFill, labels]} pointerEvents="none">
             <Text
               style={[
                 styles.label,
@@ -179,7 +177,7 @@ export function CurveIllustration() {
             >
               {curveLabels.withoutReviews}
             </Text>
-          </Animated.View>
+          </MotionView>
         </>
       )}
     </View>

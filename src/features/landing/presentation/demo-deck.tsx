@@ -15,6 +15,7 @@ import {
   type DemoDeck as DeckMachine,
   type DemoDeckView,
 } from './demo-deck-machine';
+import { MotionText, MotionView } from './motion-views';
 import { demoWords, type DemoWord } from './landing-demo-data';
 import { Bob, nativeDriver, step, useClockValue } from './motion';
 import { useL10n } from '@/core/l10n/use-l10n';
@@ -162,17 +163,17 @@ function FlippingCard({
     [flip],
   );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, turn]}>
-      <Animated.View style={[shellStyle(theme), front]}>
+    <MotionView style={[StyleSheet.absoluteFill, turn]}>
+      <MotionView style={[shellStyle(theme), front]}>
         <Front word={word} index={index} />
-      </Animated.View>
-      <Animated.View
+      </MotionView>
+      <MotionView
         style={[shellStyle(theme, theme.vivazo.landing.demoBackTint), styles.backFace, back]}
         testID="demo-back"
       >
         <Back word={word} />
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 
@@ -208,9 +209,9 @@ function GradeButton({ label, lit }: { label: string; lit: boolean }) {
     };
   }, [g, surface, border, graded, labelColor, onGraded]);
   return (
-    <Animated.View style={[styles.grade, box]} testID={lit ? 'demo-grade-lit' : undefined}>
-      <Animated.Text style={[styles.gradeText, text]}>{label}</Animated.Text>
-    </Animated.View>
+    <MotionView style={[styles.grade, box]} testID={lit ? 'demo-grade-lit' : undefined}>
+      <MotionText style={[styles.gradeText, text]}>{label}</MotionText>
+    </MotionView>
   );
 }
 

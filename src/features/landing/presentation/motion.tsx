@@ -9,11 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MotionView } from './motion-views';
+
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 // The clocks here are Animated values: a frame moves only the wrapper's own style, and the
 // wrapped child is rendered once. Opacity and transforms run on the native driver (Android's UI
-// thread); the web has no native driver and runs them in JS without its fallback warning.
+// thread); the web has none, so there they run in JS (without Animated's fallback warning) and
+// the motion views write each frame to the page without a render.
 export const nativeDriver = Platform.OS !== 'web';
 
 /** An Animated value made once per component. */
@@ -74,7 +77,7 @@ export function PopIn({
     }),
     [progress, slide],
   );
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  return <MotionView style={[style, animated]}>{children}</MotionView>;
 }
 
 /** The page's entrance of sections and tiles: a pop-in with a 24-point slide. */
@@ -115,7 +118,7 @@ export function Bob({ children, style }: { children: ReactNode; style?: StylePro
     }),
     [t],
   );
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  return <MotionView style={[style, animated]}>{children}</MotionView>;
 }
 
 /**
@@ -162,7 +165,7 @@ export function PulseDot() {
   );
   return (
     <View style={styles.dotBox}>
-      <Animated.View style={[styles.dot, { backgroundColor: pulseDot }, halo]} />
+      <MotionView style={[styles.dot, { backgroundColor: pulseDot }, halo]} />
       <View style={[styles.dot, { backgroundColor: pulseDot }]} />
     </View>
   );
@@ -173,7 +176,7 @@ export function Caret() {
   const theme = useAppTheme();
   const t = useLoopClock(1000);
   const blink = useMemo(() => ({ opacity: step(t, 0.5, 1, 0) }), [t]);
-  return <Animated.View style={[styles.caret, { backgroundColor: theme.colors.primary }, blink]} />;
+  return <MotionView style={[styles.caret, { backgroundColor: theme.colors.primary }, blink]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MotionView } from './motion-views';
 import { scriptCards, type ScriptCard } from './landing-demo-data';
 import { nativeDriver, step, useClockValue } from './motion';
 import { display, tint } from '@/core/theme/app-theme';
@@ -65,8 +66,8 @@ function FlipCard({
       accessibilityRole="button"
       accessibilityState={{ selected: flipped }}
     >
-      <Animated.View style={[styles.card, turn]}>
-        <Animated.View
+      <MotionView style={[styles.card, turn]}>
+        <MotionView
           style={[
             styles.face,
             { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
@@ -77,8 +78,8 @@ function FlipCard({
           <Text style={[styles.small, { color: tint(theme.colors.onSurface, 0.55) }]}>
             {card.script}
           </Text>
-        </Animated.View>
-        <Animated.View
+        </MotionView>
+        <MotionView
           style={[
             styles.face,
             styles.backFace,
@@ -88,8 +89,8 @@ function FlipCard({
         >
           <Text style={[styles.sample, { color: onPrimary }]}>{card.sample}</Text>
           <Text style={[styles.small, { color: tint(onPrimary, 0.85) }]}>{card.translation}</Text>
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     </Pressable>
   );
 }

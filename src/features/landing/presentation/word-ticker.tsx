@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { MotionView } from './motion-views';
 import { tickerGreetings } from './landing-demo-data';
 import { useClockValue, useLoopClock } from './motion';
 import { display, tint } from '@/core/theme/app-theme';
@@ -52,14 +53,14 @@ export function WordTicker() {
       testID="word-ticker"
       style={[styles.band, { backgroundColor: surface, borderColor: theme.colors.outlineVariant }]}
     >
-      <Animated.View style={[styles.pair, shift]}>
+      <MotionView style={[styles.pair, shift]}>
         <View style={styles.row} onLayout={onLayout}>
           <GreetingRow />
         </View>
         <View style={styles.row} aria-hidden>
           <GreetingRow />
         </View>
-      </Animated.View>
+      </MotionView>
       {/* Both ends fade into the band: its colour over the outer tenth of the width. */}
       <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
         <Defs>
