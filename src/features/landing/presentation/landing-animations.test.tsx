@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { dotRadius, drawnFractions, labelsShown, reviewDots } from './curve-geometry';
 import { CurveIllustration } from './curve-illustration';
+import { DemoDeck } from './demo-deck';
 import { curveLabels } from './landing-demo-data';
 import { LandingScreen } from './landing-screen';
 import { ScriptRow } from './script-row';
@@ -40,6 +42,39 @@ describe("the landing page's demo deck", () => {
     expect(screen.getByTestId('demo-transliteration')).toHaveTextContent('neko');
     expect(screen.queryByTestId('demo-grade-lit')).not.toBeOnTheScreen();
     expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+    await screen.unmount();
+    await expectNoTimerLeft();
+  });
+});
+
+describe("the demo deck's grade button", () => {
+  it('overshoots its scale as it lights, while its colours stop at the lit ones', async () => {
+    await render(
+      <TestProviders container={createTestContainer()}>
+        <DemoDeck />
+      </TestProviders>,
+    );
+    const lit = () => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId('demo-grade-lit').props.style as ViewStyle,
+      );
+      const [scale] = (style.transform as { scale: number }[]).map((t) => t.scale);
+      return { scale: scale!, fill: style.backgroundColor, border: style.borderColor };
+    };
+    await advance(3600);
+    // The back easing peaks about 175 ms into its 300 ms.
+    await act(() => jest.advanceTimersByTimeAsync(180));
+    const peak = lit();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const settled = lit();
+    expect(settled.scale).toBeCloseTo(1.07);
+    expect(peak.scale).toBeGreaterThan(1.075);
+    expect({ fill: peak.fill, border: peak.border }).toEqual({
+      fill: settled.fill,
+      border: settled.border,
+    });
+    expect(settled.fill).toBe(settled.border);
 
     await screen.unmount();
     await expectNoTimerLeft();
