@@ -12,17 +12,17 @@ import {
   reviewDots,
   type ScaledPath,
 } from './curve-geometry';
-import { MotionCircle, MotionPath, MotionView } from './motion-views';
 import { curveLabels } from './landing-demo-data';
 import { step, useClockValue } from './motion';
+import { MotionCircle, MotionPath, MotionView } from './motion-views';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 const paintedHeight = 130;
 const startDelayMs = 300;
 
-// The drawing's props follow the progress through straight pieces between samples of their
-// functions: one sample per 10 ms of the run, which also lands on every dot's start and end.
+// The drawing's props follow the progress through straight pieces between 240 samples of their
+// functions, finer than the frames of the run; the samples land on every dot's start and end.
 const progressSteps = 240;
 const progressSamples = Array.from({ length: progressSteps + 1 }, (_, i) => i / progressSteps);
 

@@ -15,9 +15,9 @@ import {
   type DemoDeck as DeckMachine,
   type DemoDeckView,
 } from './demo-deck-machine';
-import { MotionText, MotionView } from './motion-views';
 import { demoWords, type DemoWord } from './landing-demo-data';
 import { Bob, nativeDriver, step, useClockValue } from './motion';
+import { MotionText, MotionView } from './motion-views';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { display, tint, type AppTheme } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';

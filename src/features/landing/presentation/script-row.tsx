@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MotionView } from './motion-views';
 import { scriptCards, type ScriptCard } from './landing-demo-data';
 import { nativeDriver, step, useClockValue } from './motion';
+import { MotionView } from './motion-views';
 import { display, tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MotionView } from './motion-views';
 import { tickerGreetings } from './landing-demo-data';
 import { useClockValue, useLoopClock } from './motion';
+import { MotionView } from './motion-views';
 import { display, tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
