@@ -90,6 +90,33 @@ test('the first tab commits only at its timer steps, never once per frame', asyn
   await context.close();
 });
 
+test('the welcome page moves without renders: the ticker scrolls and the curve gets drawn', async () => {
+  const page = await app.open('/');
+  await waitForPath(page, '/welcome');
+  const pair = page.getByTestId('word-ticker').locator(':scope > div').first();
+  const shift = () =>
+    pair.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+  const before = await shift();
+  await page.waitForTimeout(1000);
+  // One row width every 30 s: well over a point a second.
+  assert.ok((await shift()) < before - 1, 'the ticker moved left');
+  const curve = page.getByTestId('curve-illustration');
+  await curve.scrollIntoViewIfNeeded();
+  // 0.3 s of delay and a 2.4 s run since the page opened.
+  await page.waitForTimeout(2000);
+  const offsets = await curve
+    .locator('path')
+    .evaluateAll((paths) => paths.map((path) => Number(path.getAttribute('stroke-dashoffset'))));
+  const radii = await curve
+    .locator('circle')
+    .evaluateAll((dots) => dots.map((dot) => Number(dot.getAttribute('r'))));
+  assert.deepEqual(
+    offsets.map((offset) => Math.round(offset)),
+    [0, 0],
+  );
+  assert.deepEqual(radii, [5, 5, 5]);
+});
+
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-tab').waitFor();

@@ -97,19 +97,18 @@ export function curvePaths(width: number, height: number) {
 
 /** How much of each curve is drawn at progress p: the curve without reviews ends first. */
 export function drawnFractions(p: number) {
-  'worklet';
   return { withoutReviews: Math.min(1, 1.3 * p), withReviews: p };
 }
 
 /** A review dot's radius at progress p: none up to its threshold, full (5) an eighth later. */
 export function dotRadius(p: number, threshold: number): number {
-  'worklet';
   if (!(p > threshold)) return 0;
   return 5 * Math.min(1, Math.max(0, 8 * (p - threshold)));
 }
 
-/** The labels show only in the last 5 % of the run. */
+/** The progress past which the labels show: only in the last 5 % of the run. */
+export const labelsShownFrom = 0.95;
+
 export function labelsShown(p: number): boolean {
-  'worklet';
-  return p > 0.95;
+  return p > labelsShownFrom;
 }

@@ -1,15 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 import {
   curvePaths,
@@ -17,19 +8,31 @@ import {
   dotRadius,
   drawnFractions,
   labelPositions,
-  labelsShown,
+  labelsShownFrom,
   reviewDots,
   type ScaledPath,
 } from './curve-geometry';
 import { curveLabels } from './landing-demo-data';
+import { step, useClockValue } from './motion';
+import { MotionCircle, MotionPath, MotionView } from './motion-views';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 const paintedHeight = 130;
 const startDelayMs = 300;
+
+// The drawing's props follow the progress through straight pieces between 240 samples of their
+// functions, finer than the frames of the run; the samples land on every dot's start and end.
+const progressSteps = 240;
+const progressSamples = Array.from({ length: progressSteps + 1 }, (_, i) => i / progressSteps);
+
+function sampled(progress: Animated.Value, f: (p: number) => number) {
+  return progress.interpolate({
+    inputRange: progressSamples,
+    outputRange: progressSamples.map(f),
+    extrapolate: 'clamp',
+  });
+}
 
 function TrimmedPath({
   path,
@@ -39,16 +42,17 @@ function TrimmedPath({
   width,
 }: {
   path: ScaledPath;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   which: 'withReviews' | 'withoutReviews';
   color: string;
   width: number;
 }) {
-  const props = useAnimatedProps(() => ({
-    strokeDashoffset: path.length * (1 - drawnFractions(progress.value)[which]),
-  }));
+  const offset = useMemo(
+    () => sampled(progress, (p) => path.length * (1 - drawnFractions(p)[which])),
+    [path.length, progress, which],
+  );
   return (
-    <AnimatedPath
+    <MotionPath
       d={path.d}
       stroke={color}
       strokeWidth={width}
@@ -56,7 +60,7 @@ function TrimmedPath({
       strokeLinejoin="round"
       fill="none"
       strokeDasharray={[path.length, path.length]}
-      animatedProps={props}
+      strokeDashoffset={offset}
     />
   );
 }
@@ -71,29 +75,34 @@ function ReviewDot({
   x: number;
   y: number;
   threshold: number;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   color: string;
 }) {
-  const props = useAnimatedProps(() => ({ r: dotRadius(progress.value, threshold) }));
-  return <AnimatedCircle cx={x} cy={y} fill={color} animatedProps={props} />;
+  const r = useMemo(() => sampled(progress, (p) => dotRadius(p, threshold)), [progress, threshold]);
+  return <MotionCircle cx={x} cy={y} fill={color} r={r} />;
 }
 
 /** The forgetting curve with and without reviews, drawn once over 2.4 s. */
 export function CurveIllustration() {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
+  // SVG props cannot run on the native driver: the run is in JS, and so are the labels.
+  const progress = useClockValue(0);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      progress.value = withTiming(1, { duration: 2400, easing: Easing.inOut(Easing.ease) });
-    }, startDelayMs);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 2400,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    const timer = setTimeout(() => run.start(), startDelayMs);
     return () => {
       clearTimeout(timer);
-      cancelAnimation(progress);
+      run.stop();
     };
   }, [progress]);
   const paths = useMemo(() => curvePaths(width, paintedHeight), [width]);
-  const labels = useAnimatedStyle(() => ({ opacity: labelsShown(progress.value) ? 1 : 0 }));
+  const labels = useMemo(() => ({ opacity: step(progress, labelsShownFrom, 0, 1) }), [progress]);
 
   const primary = theme.colors.primary;
   const faint = tint(theme.colors.onSurface, 0.35);
@@ -142,7 +151,7 @@ export function CurveIllustration() {
               />
             ))}
           </Svg>
-          <Animated.View style={[StyleSheet.absoluteFill, labels]} pointerEvents="none">
+          <MotionView style={[StyleSheet.absoluteFill, labels]} pointerEvents="none">
             <Text
               style={[
                 styles.label,
@@ -168,7 +177,7 @@ export function CurveIllustration() {
             >
               {curveLabels.withoutReviews}
             </Text>
-          </Animated.View>
+          </MotionView>
         </>
       )}
     </View>

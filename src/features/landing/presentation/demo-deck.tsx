@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   startDemoDeck,
@@ -16,7 +16,8 @@ import {
   type DemoDeckView,
 } from './demo-deck-machine';
 import { demoWords, type DemoWord } from './landing-demo-data';
-import { Bob } from './motion';
+import { Bob, nativeDriver, step, useClockValue } from './motion';
+import { MotionText, MotionView } from './motion-views';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { display, tint, type AppTheme } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
@@ -24,9 +25,14 @@ import { HiddenIcon } from '@/core/ui/hidden-icon';
 
 const areaHeight = 250;
 
+// The turn's angle for the linear flip clock, sampled finely enough that the straight pieces
+// stay within a tenth of a degree of the curve.
+const turnSteps = 64;
+const turnSamples = Array.from({ length: turnSteps + 1 }, (_, i) => i / turnSteps);
+const turnAngles = turnSamples.map((t) => `${easeInOutCubic(t) * 180}deg`);
+
 /** Ease-in-out cubic of the flip clock. */
 function easeInOutCubic(t: number): number {
-  'worklet';
   return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
 }
 
@@ -137,57 +143,75 @@ function FlippingCard({
   word,
   index,
 }: {
-  flip: SharedValue<number>;
+  flip: Animated.Value;
   word: DemoWord;
   index: number;
 }) {
   const theme = useAppTheme();
-  const turn = useAnimatedStyle(() => ({
-    transform: [{ perspective: 1 / 0.0012 }, { rotateY: `${easeInOutCubic(flip.value) * 180}deg` }],
-  }));
-  const front = useAnimatedStyle(() => ({ opacity: easeInOutCubic(flip.value) > 0.5 ? 0 : 1 }));
-  const back = useAnimatedStyle(() => ({ opacity: easeInOutCubic(flip.value) > 0.5 ? 1 : 0 }));
+  // The eased turn passes its half where the clock does, so the faces switch at 0.5.
+  const { turn, front, back } = useMemo(
+    () => ({
+      turn: {
+        transform: [
+          { perspective: 1 / 0.0012 },
+          { rotateY: flip.interpolate({ inputRange: turnSamples, outputRange: turnAngles }) },
+        ],
+      },
+      front: { opacity: step(flip, 0.5, 1, 0) },
+      back: { opacity: step(flip, 0.5, 0, 1) },
+    }),
+    [flip],
+  );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, turn]}>
-      <Animated.View style={[shellStyle(theme), front]}>
+    <MotionView style={[StyleSheet.absoluteFill, turn]}>
+      <MotionView style={[shellStyle(theme), front]}>
         <Front word={word} index={index} />
-      </Animated.View>
-      <Animated.View
+      </MotionView>
+      <MotionView
         style={[shellStyle(theme, theme.vivazo.landing.demoBackTint), styles.backFace, back]}
         testID="demo-back"
       >
         <Back word={word} />
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 
 function GradeButton({ label, lit }: { label: string; lit: boolean }) {
   const theme = useAppTheme();
   const { graded, onGraded } = theme.vivazo.landing;
-  const g = useSharedValue(lit ? 1 : 0);
+  // Colours cannot run on the native driver; the scale follows the same JS clock.
+  const g = useClockValue(lit ? 1 : 0);
   useEffect(() => {
-    g.value = withTiming(lit ? 1 : 0, { duration: 300, easing: Easing.out(Easing.back(1.70158)) });
+    const run = Animated.timing(g, {
+      toValue: lit ? 1 : 0,
+      duration: 300,
+      easing: Easing.out(Easing.back(1.70158)),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [g, lit]);
-  useEffect(() => () => cancelAnimation(g), [g]);
   const surface = theme.colors.surface;
   const border = theme.colors.outlineVariant;
   const labelColor = tint(theme.colors.onSurface, 0.7);
-  const box = useAnimatedStyle(() => {
-    const c = Math.min(1, Math.max(0, g.value));
+  const { box, text } = useMemo(() => {
+    // The back easing overshoots: the scale follows it, the colours stop at their ends.
+    const colour = (from: string, to: string) =>
+      g.interpolate({ inputRange: [0, 1], outputRange: [from, to], extrapolate: 'clamp' });
     return {
-      transform: [{ scale: 1 + 0.07 * g.value }],
-      backgroundColor: interpolateColor(c, [0, 1], [surface, graded]),
-      borderColor: interpolateColor(c, [0, 1], [border, graded]),
+      box: {
+        transform: [{ scale: g.interpolate({ inputRange: [0, 1], outputRange: [1, 1.07] }) }],
+        backgroundColor: colour(surface, graded),
+        borderColor: colour(border, graded),
+      },
+      text: { color: colour(labelColor, onGraded) },
     };
-  });
-  const text = useAnimatedStyle(() => ({
-    color: interpolateColor(Math.min(1, Math.max(0, g.value)), [0, 1], [labelColor, onGraded]),
-  }));
+  }, [g, surface, border, graded, labelColor, onGraded]);
   return (
-    <Animated.View style={[styles.grade, box]} testID={lit ? 'demo-grade-lit' : undefined}>
-      <Animated.Text style={[styles.gradeText, text]}>{label}</Animated.Text>
-    </Animated.View>
+    <MotionView style={[styles.grade, box]} testID={lit ? 'demo-grade-lit' : undefined}>
+      <MotionText style={[styles.gradeText, text]}>{label}</MotionText>
+    </MotionView>
   );
 }
 
@@ -195,7 +219,7 @@ function GradeButton({ label, lit }: { label: string; lit: boolean }) {
 export function DemoDeck() {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const flip = useSharedValue(0);
+  const flip = useClockValue(0);
   const [view, setView] = useState<DemoDeckView>({ index: 0, graded: false });
   const deck = useRef<DeckMachine | null>(null);
   useEffect(() => {
@@ -203,12 +227,18 @@ export function DemoDeck() {
       demoWords.length,
       {
         forward: (from, durationMs) => {
-          flip.value = from;
-          flip.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
+          // Setting the value stops a run still going.
+          flip.setValue(from);
+          Animated.timing(flip, {
+            toValue: 1,
+            duration: durationMs,
+            easing: Easing.linear,
+            useNativeDriver: nativeDriver,
+          }).start();
         },
         reset: () => {
-          cancelAnimation(flip);
-          flip.value = 0;
+          flip.stopAnimation();
+          flip.setValue(0);
         },
       },
       setView,
@@ -216,7 +246,7 @@ export function DemoDeck() {
     deck.current = machine;
     return () => {
       machine.stop();
-      cancelAnimation(flip);
+      flip.stopAnimation();
     };
   }, [flip]);
   const word = demoWords[view.index]!;

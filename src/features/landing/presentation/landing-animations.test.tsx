@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { dotRadius, drawnFractions, labelsShown, reviewDots } from './curve-geometry';
+import { CurveIllustration } from './curve-illustration';
+import { DemoDeck } from './demo-deck';
+import { curveLabels } from './landing-demo-data';
 import { LandingScreen } from './landing-screen';
 import { ScriptRow } from './script-row';
 import { createTestContainer, TestProviders } from '@/test-support/test-app';
@@ -43,6 +48,39 @@ describe("the landing page's demo deck", () => {
   });
 });
 
+describe("the demo deck's grade button", () => {
+  it('overshoots its scale as it lights, while its colours stop at the lit ones', async () => {
+    await render(
+      <TestProviders container={createTestContainer()}>
+        <DemoDeck />
+      </TestProviders>,
+    );
+    const lit = () => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId('demo-grade-lit').props.style as ViewStyle,
+      );
+      const [scale] = (style.transform as { scale: number }[]).map((t) => t.scale);
+      return { scale: scale!, fill: style.backgroundColor, border: style.borderColor };
+    };
+    await advance(3600);
+    // The back easing peaks about 175 ms into its 300 ms.
+    await act(() => jest.advanceTimersByTimeAsync(180));
+    const peak = lit();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const settled = lit();
+    expect(settled.scale).toBeCloseTo(1.07);
+    expect(peak.scale).toBeGreaterThan(1.075);
+    expect({ fill: peak.fill, border: peak.border }).toEqual({
+      fill: settled.fill,
+      border: settled.border,
+    });
+    expect(settled.fill).toBe(settled.border);
+
+    await screen.unmount();
+    await expectNoTimerLeft();
+  });
+});
+
 describe('ScriptRow', () => {
   const flipped = () =>
     screen
@@ -70,5 +108,66 @@ describe('ScriptRow', () => {
     await fireEvent.press(screen.getAllByRole('button')[5]!);
     await act(() => jest.advanceTimersByTimeAsync(1800));
     expect(flipped()).toBe(0);
+  });
+});
+
+describe('CurveIllustration', () => {
+  interface Drawn {
+    type: string;
+    props: Record<string, unknown>;
+    children: Drawn[] | null;
+  }
+  const drawn = (type: string) => {
+    const found: Drawn['props'][] = [];
+    const walk = (node: Drawn | Drawn[] | string | null) => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node.type === type) found.push(node.props);
+      walk(node.children);
+    };
+    walk(screen.toJSON() as Drawn | null);
+    return found;
+  };
+
+  it('draws its curves, dots and labels by the geometry of the run, and ends complete', async () => {
+    await render(
+      <TestProviders container={createTestContainer()}>
+        <CurveIllustration />
+      </TestProviders>,
+    );
+    await fireEvent(screen.getByTestId('curve-illustration'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 290, height: 130 } },
+    });
+    const check = () => {
+      const [without, withReviews] = drawn('RNSVGPath').map((path) => ({
+        length: (path.strokeDasharray as number[])[0]!,
+        offset: path.strokeDashoffset as number,
+      }));
+      // The progress read back from the curve with reviews, which is drawn linearly.
+      const p = 1 - withReviews!.offset / withReviews!.length;
+      const fractions = drawnFractions(p);
+      expect(1 - without!.offset / without!.length).toBeCloseTo(fractions.withoutReviews, 2);
+      const radii = drawn('RNSVGCircle').map((dot) => dot.r as number);
+      radii.forEach((r, i) => expect(r).toBeCloseTo(dotRadius(p, reviewDots[i]!.threshold), 1));
+      if (labelsShown(p)) expect(screen.getByText(curveLabels.withReviews)).toBeVisible();
+      else expect(screen.getByText(curveLabels.withReviews)).not.toBeVisible();
+      return { p, radii };
+    };
+    // Nothing is drawn during the 0.3 s before the run.
+    await advance(200);
+    expect(check()).toEqual({ p: 0, radii: [0, 0, 0] });
+    const seen: number[] = [];
+    for (let at = 300; at < 2800; at += 200) {
+      await advance(200);
+      seen.push(check().p);
+    }
+    // The run passed every dot's growth on its way.
+    expect(seen.some((p) => p > 0.3 && p < 0.425)).toBe(true);
+    expect(seen.some((p) => p > 0.8 && p < 0.95)).toBe(true);
+    await advance(400);
+    expect(check()).toEqual({ p: 1, radii: [5, 5, 5] });
+
+    await screen.unmount();
+    await expectNoTimerLeft();
   });
 });

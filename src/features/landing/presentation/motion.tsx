@@ -1,18 +1,46 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MotionView } from './motion-views';
 
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
-// Every clock here runs on the UI thread: a frame moves only the wrapper's own style, and the
-// wrapped child is rendered once.
+// The clocks here are Animated values: a frame moves only the wrapper's own style, and the
+// wrapped child is rendered once. Opacity and transforms run on the native driver (Android's UI
+// thread); the web has none, so there they run in JS (without Animated's fallback warning) and
+// the motion views write each frame to the page without a render.
+export const nativeDriver = Platform.OS !== 'web';
+
+/** An Animated value made once per component. */
+export function useClockValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
+/**
+ * A step from `before` to `after` where `t` passes `at`: an interpolation with two points at
+ * `at`, so it has no fade in between.
+ */
+export function step(
+  t: Animated.Value,
+  at: number,
+  before: number,
+  after: number,
+): Animated.AnimatedInterpolation<number> {
+  return t.interpolate({
+    inputRange: [0, at, at, 1],
+    outputRange: [before, before, after, after],
+    extrapolate: 'clamp',
+  });
+}
 
 /** Opacity 0 → 1 and a slide up of `slide` points over 550 ms, `delay` ms after it mounts. */
 export function PopIn({
@@ -26,21 +54,30 @@ export function PopIn({
   slide: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const progress = useSharedValue(0);
+  const progress = useClockValue(0);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      progress.value = withTiming(1, { duration: 550, easing: Easing.out(Easing.cubic) });
-    }, delay);
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 550,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    const timer = setTimeout(() => run.start(), delay);
     return () => {
       clearTimeout(timer);
-      cancelAnimation(progress);
+      run.stop();
     };
   }, [delay, progress]);
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: slide * (1 - progress.value) }],
-  }));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  const animated = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [slide, 0] }) },
+      ],
+    }),
+    [progress, slide],
+  );
+  return <MotionView style={[style, animated]}>{children}</MotionView>;
 }
 
 /** The page's entrance of sections and tiles: a pop-in with a 24-point slide. */
@@ -62,25 +99,45 @@ export function FadeSlideIn({
 
 /** A gentle float: up 6 points over 3 s and back, forever. */
 export function Bob({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const t = useSharedValue(0);
+  const t = useClockValue(0);
   useEffect(() => {
-    t.value = withRepeat(
-      withTiming(1, { duration: 3000, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(t);
+    const half = (toValue: number) =>
+      Animated.timing(t, {
+        toValue,
+        duration: 3000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [t]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: -6 * t.value }] }));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  const animated = useMemo(
+    () => ({
+      transform: [{ translateY: t.interpolate({ inputRange: [0, 1], outputRange: [0, -6] }) }],
+    }),
+    [t],
+  );
+  return <MotionView style={[style, animated]}>{children}</MotionView>;
 }
 
-/** A linear 0 → 1 clock of `duration` ms that starts again at 0, forever. */
-export function useLoopClock(duration: number) {
-  const t = useSharedValue(0);
+/**
+ * A linear 0 → 1 clock of `duration` ms that starts again at 0, forever. It runs on the native
+ * driver, so only opacity and transforms may follow it.
+ */
+export function useLoopClock(duration: number): Animated.Value {
+  const t = useClockValue(0);
   useEffect(() => {
-    t.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(t);
+    const loop = Animated.loop(
+      Animated.timing(t, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [duration, t]);
   return t;
 }
@@ -92,13 +149,23 @@ const haloSpread = 7;
 export function PulseDot() {
   const { pulseDot } = useAppTheme().vivazo.landing;
   const t = useLoopClock(2000);
-  const halo = useAnimatedStyle(() => ({
-    opacity: 0.5 * (1 - t.value),
-    transform: [{ scale: (dot + 2 * haloSpread * t.value) / dot }],
-  }));
+  const halo = useMemo(
+    () => ({
+      opacity: t.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+      transform: [
+        {
+          scale: t.interpolate({
+            inputRange: [0, 1],
+            outputRange: [1, (dot + 2 * haloSpread) / dot],
+          }),
+        },
+      ],
+    }),
+    [t],
+  );
   return (
     <View style={styles.dotBox}>
-      <Animated.View style={[styles.dot, { backgroundColor: pulseDot }, halo]} />
+      <MotionView style={[styles.dot, { backgroundColor: pulseDot }, halo]} />
       <View style={[styles.dot, { backgroundColor: pulseDot }]} />
     </View>
   );
@@ -108,8 +175,8 @@ export function PulseDot() {
 export function Caret() {
   const theme = useAppTheme();
   const t = useLoopClock(1000);
-  const blink = useAnimatedStyle(() => ({ opacity: t.value < 0.5 ? 1 : 0 }));
-  return <Animated.View style={[styles.caret, { backgroundColor: theme.colors.primary }, blink]} />;
+  const blink = useMemo(() => ({ opacity: step(t, 0.5, 1, 0) }), [t]);
+  return <MotionView style={[styles.caret, { backgroundColor: theme.colors.primary }, blink]} />;
 }
 
 const styles = StyleSheet.create({

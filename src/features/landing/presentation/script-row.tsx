@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scriptCards, type ScriptCard } from './landing-demo-data';
+import { nativeDriver, step, useClockValue } from './motion';
+import { MotionView } from './motion-views';
 import { display, tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
@@ -34,24 +29,35 @@ function FlipCard({
   onPress: () => void;
 }) {
   const theme = useAppTheme();
-  const v = useSharedValue(flipped ? 1 : 0);
+  const v = useClockValue(flipped ? 1 : 0);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    v.value = withTiming(flipped ? 1 : 0, {
+    const run = Animated.timing(v, {
+      toValue: flipped ? 1 : 0,
       duration: 600,
       easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: nativeDriver,
     });
+    run.start();
+    return () => run.stop();
   }, [flipped, v]);
-  useEffect(() => () => cancelAnimation(v), [v]);
-  const turn = useAnimatedStyle(() => ({
-    transform: [{ perspective: 1 / 0.0015 }, { rotateY: `${v.value * 180}deg` }],
-  }));
-  const front = useAnimatedStyle(() => ({ opacity: v.value > 0.5 ? 0 : 1 }));
-  const back = useAnimatedStyle(() => ({ opacity: v.value > 0.5 ? 1 : 0 }));
+  const { turn, front, back } = useMemo(
+    () => ({
+      turn: {
+        transform: [
+          { perspective: 1 / 0.0015 },
+          { rotateY: v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+        ],
+      },
+      front: { opacity: step(v, 0.5, 1, 0) },
+      back: { opacity: step(v, 0.5, 0, 1) },
+    }),
+    [v],
+  );
   const onPrimary = theme.colors.onPrimary;
   return (
     <Pressable
@@ -60,8 +66,8 @@ function FlipCard({
       accessibilityRole="button"
       accessibilityState={{ selected: flipped }}
     >
-      <Animated.View style={[styles.card, turn]}>
-        <Animated.View
+      <MotionView style={[styles.card, turn]}>
+        <MotionView
           style={[
             styles.face,
             { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
@@ -72,8 +78,8 @@ function FlipCard({
           <Text style={[styles.small, { color: tint(theme.colors.onSurface, 0.55) }]}>
             {card.script}
           </Text>
-        </Animated.View>
-        <Animated.View
+        </MotionView>
+        <MotionView
           style={[
             styles.face,
             styles.backFace,
@@ -83,8 +89,8 @@ function FlipCard({
         >
           <Text style={[styles.sample, { color: onPrimary }]}>{card.sample}</Text>
           <Text style={[styles.small, { color: tint(onPrimary, 0.85) }]}>{card.translation}</Text>
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     </Pressable>
   );
 }

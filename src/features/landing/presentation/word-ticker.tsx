@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { tickerGreetings } from './landing-demo-data';
-import { useLoopClock } from './motion';
+import { useClockValue, useLoopClock } from './motion';
+import { MotionView } from './motion-views';
 import { display, tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
@@ -35,28 +35,32 @@ export function WordTicker() {
   const t = useLoopClock(30_000);
   // A re-measure is the one render after the first; the frames only move the row.
   const [rowWidth, setRowWidth] = useState(0);
-  const width = useSharedValue(0);
+  // The row's width, negated: the shift is this times the clock.
+  const back = useClockValue(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured === rowWidth) return;
-    width.value = measured;
+    back.setValue(-measured);
     setRowWidth(measured);
   };
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: -width.value * t.value }] }));
+  const shift = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(back, t) }] }),
+    [back, t],
+  );
   const surface = theme.colors.surface;
   return (
     <View
       testID="word-ticker"
       style={[styles.band, { backgroundColor: surface, borderColor: theme.colors.outlineVariant }]}
     >
-      <Animated.View style={[styles.pair, shift]}>
+      <MotionView style={[styles.pair, shift]}>
         <View style={styles.row} onLayout={onLayout}>
           <GreetingRow />
         </View>
         <View style={styles.row} aria-hidden>
           <GreetingRow />
         </View>
-      </Animated.View>
+      </MotionView>
       {/* Both ends fade into the band: its colour over the outer tenth of the width. */}
       <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
         <Defs>
