@@ -1,18 +1,28 @@
-import type { ComponentProps } from 'react';
-import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromAssistiveTech } from './hidden-icon';
+import { Spinner } from './spinner';
 
 /**
- * Paper's progress indicator inside a region marked busy: the spinner itself is hidden from
+ * The theme's progress indicator inside a region marked busy: the spinner itself is hidden from
  * assistive technology, since it has no name of its own.
  */
-export function BusyIndicator({ testID, ...rest }: ComponentProps<typeof ActivityIndicator>) {
+export function BusyIndicator({
+  testID,
+  size,
+  color,
+  style,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Points across; 24 unless given. */
+  size?: number;
+  color?: string;
+}) {
   return (
-    <View testID={testID} accessibilityState={{ busy: true }} aria-busy>
+    <View testID={testID} style={style} accessibilityState={{ busy: true }} aria-busy>
       <View {...hiddenFromAssistiveTech}>
-        <ActivityIndicator {...rest} />
+        <Spinner size={size} color={color} />
       </View>
     </View>
   );
