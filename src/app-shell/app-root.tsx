@@ -13,21 +13,22 @@ export function AppRoot() {
 
 /**
  * Start-up: nothing is shown until the date formats and the display face are ready. The formats
- * are prepared in the first render; when the face can be used by then, the app is drawn in it too.
+ * are prepared in the first render; the app is drawn in the pass after the router around it has
+ * started, at once when the face can be used by then.
  */
 function StartedApp() {
   const container = appContainer();
-  const [ready, setReady] = useState(() => {
-    main(container);
-    return displayFacesReady();
-  });
+  useState(() => main(container));
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) {
       afterFirstFrame();
       return;
     }
+    // Not in the router's own first pass: routes drawn there lose the shell on a back navigation.
     let live = true;
-    void displayFacesLoading.then(() => live && setReady(true));
+    const face = displayFacesReady() ? Promise.resolve() : displayFacesLoading;
+    void face.then(() => live && setReady(true));
     return () => {
       live = false;
     };
