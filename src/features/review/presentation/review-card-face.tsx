@@ -7,7 +7,6 @@ import type { CardShowing } from './answer-aids';
 import type { ReviewSession } from './review-session';
 import { useL10n } from '@/core/l10n/use-l10n';
 import type { AnswerScore } from '@/core/text/fuzzy-match';
-import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { SpeakButton } from '@/core/tts/pronunciation';
 import { AppDivider } from '@/core/ui/app-divider';
@@ -128,7 +127,7 @@ export const ReviewCardFace = memo(function ReviewCardFace({
         </>
       ) : (
         hint !== null && (
-          <Text variant="bodyMedium" style={[styles.centred, { color: tint(theme.colors.onSurface, 0.65) }]}>
+          <Text variant="bodyMedium" style={[styles.centred, { color: theme.colors.outline }]}>
             {hint}
           </Text>
         )
