@@ -136,8 +136,6 @@ export interface AppColors {
   /** The handwriting canvas's pen. */
   readonly handwritingPen: string;
   readonly risk: string;
-  /** The risk percentages: a text shade of `risk` that reads on the surface. */
-  readonly riskText: string;
   readonly streakFlame: string;
   readonly pomodoroBreak: string;
   readonly pagerDot: string;
@@ -271,8 +269,6 @@ export interface CommunityColors {
   readonly languageBars: readonly string[];
   readonly shareCardGradient: readonly [string, string];
   readonly rewarded: string;
-  /** The points of a rewarded invitation: a text shade of `rewarded` that reads on the page. */
-  readonly rewardedText: string;
   readonly pending: string;
 }
 
@@ -409,13 +405,12 @@ const communityColors: CommunityColors = {
   onHeader: '#FFFFFF',
   leagueShield: '#FFC107',
   achievementGold: '#EAB308',
-  achievementCount: '#92400E',
+  achievementCount: '#B45309',
   locked: '#9E9E9E',
-  summaryTiles: { words: '#4F46E5', reviews: '#0D9488', accuracy: '#15803D' },
+  summaryTiles: { words: '#4F46E5', reviews: '#0D9488', accuracy: '#16A34A' },
   languageBars: turnColors,
   shareCardGradient: ['#1F4D3D', '#2F7A5F'],
   rewarded: '#16A34A',
-  rewardedText: '#15803D',
   pending: '#9E9E9E',
 };
 
@@ -519,7 +514,7 @@ const landingShared = {
   pulseDot: '#10B981',
   tag: { fill: '#F2F2F0', text: '#5F6B65' },
   correctTag: { fill: '#D1FAE5', text: '#047857' },
-  graded: '#047857',
+  graded: '#059669',
   onGraded: '#FFFFFF',
   streakIcon: '#F97316',
   wordsIcon: '#059669',
@@ -546,10 +541,6 @@ const lightColors: AppColors = {
   authors: authors(lightAuthorTexts),
   // Texts in the deeper shades of green and red, which reach 4.5:1 on the light surface.
   partner: { ...partnerIcons, online: '#2E7D32', blockText: '#757575', reportText: '#D32F2F' },
-  riskText: '#C2410C',
-  // The shared greys reach only 2.5:1 and 4.2:1 as text on the light page.
-  muted: '#6B6B6B',
-  note: '#666666',
   duels: duelColors,
   wordGame: lightWordGame,
   landing: {
@@ -578,15 +569,6 @@ const darkColors: AppColors = {
   groups: { ...groupColors, inviteIcon: '#F59E0B', assignment: '#818CF8' },
   authors: authors(darkAuthorTexts),
   partner: { ...partnerIcons, online: '#4CAF50', blockText: '#9E9E9E', reportText: '#EF5350' },
-  riskText: sharedColors.risk,
-  note: sharedColors.muted,
-  // The deeper text shades of the light page would sink into the dark one.
-  community: {
-    ...communityColors,
-    summaryTiles: { ...communityColors.summaryTiles, accuracy: '#16A34A' },
-    achievementCount: '#FBBF24',
-    rewardedText: communityColors.rewarded,
-  },
   duels: { ...duelColors, lang: '#818CF8' },
   wordGame: darkWordGame,
   landing: {

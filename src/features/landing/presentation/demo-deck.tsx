@@ -85,7 +85,7 @@ function Front({ word, index }: { word: DemoWord; index: number }) {
         <Tag fill={tag.fill} color={tag.text}>
           {word.language}
         </Tag>
-        <Text style={[styles.counter, { color: tint(onSurface, 0.65) }]} testID="demo-counter">
+        <Text style={[styles.counter, { color: tint(onSurface, 0.5) }]} testID="demo-counter">
           {`${index + 1} / ${demoWords.length}`}
         </Text>
       </View>
@@ -93,14 +93,14 @@ function Front({ word, index }: { word: DemoWord; index: number }) {
       <Text style={[display(onSurface, 42), styles.centred]}>{word.word}</Text>
       {word.transliteration !== '' && (
         <Text
-          style={[styles.centred, { color: tint(onSurface, 0.65) }]}
+          style={[styles.centred, { color: tint(onSurface, 0.55) }]}
           testID="demo-transliteration"
         >
           {word.transliteration}
         </Text>
       )}
       <View style={styles.spacer} />
-      <Text style={[styles.prompt, styles.centred, { color: tint(onSurface, 0.65) }]}>
+      <Text style={[styles.prompt, styles.centred, { color: tint(onSurface, 0.45) }]}>
         {l10n.landingDemoRecallPrompt}
       </Text>
     </View>
@@ -123,14 +123,14 @@ function Back({ word }: { word: DemoWord }) {
         </Tag>
       </View>
       <View style={styles.spacer} />
-      <Text style={[styles.backWord, styles.centred, { color: tint(onSurface, 0.65) }]}>
+      <Text style={[styles.backWord, styles.centred, { color: tint(onSurface, 0.55) }]}>
         {word.word}
       </Text>
       <Text style={[display(onSurface, 36), styles.centred, styles.translation]}>
         {word.translation}
       </Text>
       <View style={styles.spacer} />
-      <Text style={[styles.prompt, styles.centred, { color: tint(onSurface, 0.65) }]}>
+      <Text style={[styles.prompt, styles.centred, { color: tint(onSurface, 0.6) }]}>
         {l10n.landingDemoNextReviewPrefix}
         <Text style={styles.extraBold}>{word.nextReview}</Text>
       </Text>

@@ -37,7 +37,7 @@ function Stat({ value, label }: { value: string; label: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.stat}>
-      <Text style={[styles.statLabel, { color: tint(theme.colors.onSurface, 0.65) }]}>{label}</Text>
+      <Text style={[styles.statLabel, { color: tint(theme.colors.onSurface, 0.55) }]}>{label}</Text>
       <Text style={display(theme.colors.onSurface, 24)}>{value}</Text>
     </View>
   );

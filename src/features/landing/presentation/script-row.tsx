@@ -75,7 +75,7 @@ function FlipCard({
           ]}
         >
           <Text style={display(theme.colors.onSurface, 32)}>{card.glyph}</Text>
-          <Text style={[styles.small, { color: tint(theme.colors.onSurface, 0.65) }]}>
+          <Text style={[styles.small, { color: tint(theme.colors.onSurface, 0.55) }]}>
             {card.script}
           </Text>
         </MotionView>

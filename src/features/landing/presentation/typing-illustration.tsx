@@ -54,7 +54,7 @@ export function TypingIllustration() {
                   { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline },
                 ]}
               >
-                <Text style={[styles.language, { color: tint(onSurface, 0.65) }]}>
+                <Text style={[styles.language, { color: tint(onSurface, 0.5) }]}>
                   {translation.language.toUpperCase()}
                 </Text>
                 <Text style={[styles.translated, { color: onSurface }]} numberOfLines={1}>

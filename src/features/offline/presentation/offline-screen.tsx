@@ -6,7 +6,6 @@ import { useStore } from 'zustand';
 import { createOfflineSession, type OfflineSession, type OfflineStatus } from './offline-session';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
-import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { SpeakButton } from '@/core/tts/pronunciation';
 import { AppDivider } from '@/core/ui/app-divider';
@@ -142,10 +141,7 @@ function CardView({ session }: { session: OfflineSession }) {
   const revealed = useStore(session.store, (s) => s.revealed);
   return (
     <View style={styles.cardView}>
-      <Text
-        variant="labelLarge"
-        style={[styles.centredText, { color: tint(theme.colors.onSurface, 0.65) }]}
-      >
+      <Text variant="labelLarge" style={[styles.centredText, { color: theme.colors.outline }]}>
         {l10n.reviewRemainingCount(left)}
       </Text>
       <Pressable

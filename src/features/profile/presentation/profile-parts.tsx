@@ -67,7 +67,7 @@ export function UserCard({
         <Text style={[styles.name, { color: onSurface }]} numberOfLines={1}>
           {user.name}
         </Text>
-        <Text style={[styles.email, { color: tint(onSurface, 0.65) }]} numberOfLines={1}>
+        <Text style={[styles.email, { color: tint(onSurface, 0.6) }]} numberOfLines={1}>
           {user.email}
         </Text>
       </View>
@@ -96,7 +96,7 @@ export function StatTiles({ user }: { user: AppUser }) {
         >
           <HiddenIcon source={icon} size={22} color={color} />
           <Text style={display(theme.colors.onSurface, 18)}>{value}</Text>
-          <Text style={[styles.statLabel, { color: tint(theme.colors.onSurface, 0.65) }]}>
+          <Text style={[styles.statLabel, { color: tint(theme.colors.onSurface, 0.55) }]}>
             {label}
           </Text>
         </View>
@@ -121,7 +121,7 @@ export function MenuSectionView({ section }: { section: MenuSection }) {
   const onSurface = theme.colors.onSurface;
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: tint(onSurface, 0.65) }]} role="heading">
+      <Text style={[styles.sectionTitle, { color: tint(onSurface, 0.5) }]} role="heading">
         {section.title.toUpperCase()}
       </Text>
       {chunks(section.items, 3).map((row, r) => (

@@ -13,7 +13,7 @@ import { useStartText } from '@/core/ui/use-start-text';
 /** The cards at risk of being forgotten; nothing at all while loading, after a failure or when empty. */
 export function ForgettingRiskCard() {
   const l10n = useL10n();
-  const { risk: riskColor, riskText } = useAppTheme().vivazo;
+  const riskColor = useAppTheme().vivazo.risk;
   const start = useStartText();
   const { data: items, isSuccess } = useProvider(forgettingRiskProvider);
   if (!isSuccess || items.length === 0) return null;
@@ -31,7 +31,7 @@ export function ForgettingRiskCard() {
             <Text style={[start, styles.word]} numberOfLines={1} ellipsizeMode="tail">
               {`${card.front} — ${card.back}`}
             </Text>
-            <Text style={[styles.risk, { color: riskText }]}>
+            <Text style={[styles.risk, { color: riskColor }]}>
               {`${riskPercent(retrievability)}%`}
             </Text>
           </View>

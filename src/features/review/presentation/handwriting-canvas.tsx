@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guideText: { fontSize: 96, fontWeight: '600', opacity: 0.5, textAlign: 'center' },
+  guideText: { fontSize: 96, fontWeight: '600', opacity: 0.18, textAlign: 'center' },
 });

@@ -8,7 +8,6 @@ import { CentredMessage } from './practice-parts';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { useL10n } from '@/core/l10n/use-l10n';
 import type { CoreServices } from '@/core/container/core-container';
-import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { resolveTtsLocale } from '@/core/tts/pronunciation';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
@@ -30,10 +29,7 @@ function Player({ player }: { player: ListeningPlayer }) {
   const example = card.example?.trim() ? card.example : null;
   return (
     <View style={styles.player}>
-      <Text
-        variant="labelLarge"
-        style={[styles.centred, { color: tint(theme.colors.onSurface, 0.65) }]}
-      >
+      <Text variant="labelLarge" style={[styles.centred, { color: theme.colors.outline }]}>
         {`${index + 1} / ${cards.length}`}
       </Text>
       <View style={styles.card}>

@@ -9,7 +9,6 @@ import type { PracticeSession } from './practice-session';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
-import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { BusyIndicator } from '@/core/ui/busy-indicator';
 import { FilledButton } from '@/core/ui/filled-button';
@@ -101,10 +100,7 @@ export function RemainingCount({ count }: { count: number }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   return (
-    <Text
-      variant="labelLarge"
-      style={[styles.centredText, { color: tint(theme.colors.onSurface, 0.65) }]}
-    >
+    <Text variant="labelLarge" style={[styles.centredText, { color: theme.colors.outline }]}>
       {l10n.reviewRemainingCount(count)}
     </Text>
   );

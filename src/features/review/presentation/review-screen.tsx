@@ -15,7 +15,6 @@ import type { ReviewModule } from '@/features/review/review-module';
 import { useL10n } from '@/core/l10n/use-l10n';
 import { appNavigator } from '@/core/router/app-navigator';
 import { routes } from '@/core/router/routes';
-import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 import { resolveTtsLocale } from '@/core/tts/pronunciation';
 import { FilledButton } from '@/core/ui/filled-button';
@@ -88,10 +87,7 @@ function RemainingCount({ session }: { session: ReviewSession }) {
   const theme = useAppTheme();
   const count = useStore(session.store, (s) => s.queue.length);
   return (
-    <Text
-      variant="labelLarge"
-      style={[styles.centredText, { color: tint(theme.colors.onSurface, 0.65) }]}
-    >
+    <Text variant="labelLarge" style={[styles.centredText, { color: theme.colors.outline }]}>
       {l10n.reviewRemainingCount(count)}
     </Text>
   );

@@ -55,7 +55,7 @@ describe('AchievementsScreen', () => {
       expect(tile).toHaveStyle({ opacity: 1, borderWidth: 1.5, borderColor: gold }),
     );
     locked.forEach((tile) => {
-      expect(tile).toHaveStyle({ opacity: 0.65 });
+      expect(tile).toHaveStyle({ opacity: 0.35 });
       expect(tile).not.toHaveStyle({ borderWidth: 1.5 });
     });
     // Three columns with two gaps of 12 in the grid's width.

@@ -27,7 +27,7 @@ function AchievementTile({ achievement, width }: { achievement: Achievement; wid
         {
           width,
           backgroundColor: theme.vivazo.components.card.background,
-          opacity: unlocked ? 1 : 0.65,
+          opacity: unlocked ? 1 : 0.35,
         },
         unlocked && { borderWidth: 1.5, borderColor: achievementGold },
       ]}

@@ -22,7 +22,7 @@ import type { ReferralEntry, ReferralInfo } from '@/features/social/data/referra
 
 function InviteRow({ entry }: { entry: ReferralEntry }) {
   const theme = useAppTheme();
-  const { rewarded, rewardedText, pending } = theme.vivazo.community;
+  const { rewarded, pending } = theme.vivazo.community;
   const status = entry.rewarded ? rewarded : pending;
   return (
     <View testID={`invite-${entry.id}`} style={styles.row}>
@@ -35,7 +35,7 @@ function InviteRow({ entry }: { entry: ReferralEntry }) {
       </View>
       <RowTexts title={entry.name} subtitle={entry.email} />
       {entry.rewarded && (
-        <Text variant="bodyLarge" style={[styles.bold, { color: rewardedText }]}>
+        <Text variant="bodyLarge" style={[styles.bold, { color: rewarded }]}>
           {`+${entry.pointsAwarded}`}
         </Text>
       )}
