@@ -1,6 +1,6 @@
 // Builds the web export with the test hooks and runs the end-to-end specs against it.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 
 const dist = process.env.E2E_DIST || 'dist-e2e';
 const env = {
@@ -24,6 +24,8 @@ const specs = only.length
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => `e2e/${name}`);
+// The specs append their contrast findings; each run starts a new list.
+rmSync('e2e-artifacts/contrast.txt', { force: true });
 const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...specs], {
   stdio: 'inherit',
   env,
