@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -13,13 +13,14 @@ import {
   type ScaledPath,
 } from './curve-geometry';
 import { curveLabels } from './landing-demo-data';
-import { step, useClockValue } from './motion';
+import { step, useDelayedRun } from './motion';
 import { MotionCircle, MotionPath, MotionView } from './motion-views';
 import { tint } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/use-app-theme';
 
 const paintedHeight = 130;
 const startDelayMs = 300;
+const curveEasing = Easing.inOut(Easing.ease);
 
 // The drawing's props follow the progress through straight pieces between 240 samples of their
 // functions, finer than the frames of the run; the samples land on every dot's start and end.
@@ -87,20 +88,7 @@ export function CurveIllustration() {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   // SVG props cannot run on the native driver: the run is in JS, and so are the labels.
-  const progress = useClockValue(0);
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: 2400,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    const timer = setTimeout(() => run.start(), startDelayMs);
-    return () => {
-      clearTimeout(timer);
-      run.stop();
-    };
-  }, [progress]);
+  const progress = useDelayedRun(2400, curveEasing, startDelayMs, false);
   const paths = useMemo(() => curvePaths(width, paintedHeight), [width]);
   const labels = useMemo(() => ({ opacity: step(progress, labelsShownFrom, 0, 1) }), [progress]);
 

@@ -42,6 +42,30 @@ export function step(
   });
 }
 
+/**
+ * A clock that runs once from 0 to 1 over `duration` ms, `delay` ms after the component mounts,
+ * and stops when it unmounts.
+ */
+export function useDelayedRun(
+  duration: number,
+  easing: (t: number) => number,
+  delay: number,
+  useNativeDriver: boolean,
+): Animated.Value {
+  const progress = useClockValue(0);
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver });
+    const timer = setTimeout(() => run.start(), delay);
+    return () => {
+      clearTimeout(timer);
+      run.stop();
+    };
+  }, [delay, duration, easing, progress, useNativeDriver]);
+  return progress;
+}
+
+const popInEasing = Easing.out(Easing.cubic);
+
 /** Opacity 0 → 1 and a slide up of `slide` points over 550 ms, `delay` ms after it mounts. */
 export function PopIn({
   children,
@@ -54,20 +78,7 @@ export function PopIn({
   slide: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const progress = useClockValue(0);
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: 550,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    const timer = setTimeout(() => run.start(), delay);
-    return () => {
-      clearTimeout(timer);
-      run.stop();
-    };
-  }, [delay, progress]);
+  const progress = useDelayedRun(550, popInEasing, delay, nativeDriver);
   const animated = useMemo(
     () => ({
       opacity: progress,
