@@ -24,7 +24,7 @@ const specs = only.length
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => `e2e/${name}`);
-// The specs append their contrast findings; each run starts a new list.
+// The test files append their contrast findings; each run starts a new list.
 rmSync('e2e-artifacts/contrast.txt', { force: true });
 const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...specs], {
   stdio: 'inherit',

@@ -1,7 +1,7 @@
 import type { AppContainer } from './app-container';
 import { supportedLocales } from '@/core/locale/app-locale-controller';
 import { resolveDeviceLanguage } from '@/core/locale/locale-resolution';
-import { loadDateFormatting, prepareDateFormatting } from '@/core/platform/date-formatting';
+import { prepareDateFormatting } from '@/core/platform/date-formatting';
 
 /** Prepares what must be ready before the first frame: the date formats of the interface language. */
 export function main(container: AppContainer): void {
@@ -19,14 +19,15 @@ const whenIdle = (run: () => void): void => {
 /**
  * What waits until the first frame is painted: the other languages' date formats, one language
  * per idle moment, since each takes a few milliseconds and the first screens are still being
- * built. A change to a language before its turn loads it at once (see the catalogue provider).
+ * built. A change to a language before its turn prepares it at once (see the catalogue provider).
  */
 export function afterFirstFrame(): void {
   const rest = [...supportedLocales];
   const next = () => {
     const code = rest.shift();
     if (code === undefined) return;
-    void loadDateFormatting(code).then(() => whenIdle(next));
+    prepareDateFormatting(code);
+    whenIdle(next);
   };
   requestAnimationFrame(() => whenIdle(next));
 }

@@ -5,7 +5,7 @@ import type { AppLocalizations, SupportedLanguageCode } from '@/l10n/app-localiz
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { useAppContainer } from '@/core/container/app-container-context';
 import { resolveDeviceLanguage, rightToLeftLanguages } from '@/core/locale/locale-resolution';
-import { isDateFormattingReady, loadDateFormatting } from '@/core/platform/date-formatting';
+import { prepareDateFormatting } from '@/core/platform/date-formatting';
 import type { DeviceLocalesPort } from '@/core/platform/device-locales';
 
 interface CatalogueScope {
@@ -28,39 +28,22 @@ function useDeviceLanguage(deviceLocales: DeviceLocalesPort): SupportedLanguageC
   return code;
 }
 
-/**
- * The language to show: the wanted one once its date formats are ready, until then the one shown,
- * so that texts and dates switch together.
- */
-function useReadyLanguage(wanted: SupportedLanguageCode): SupportedLanguageCode {
-  const [shown, setShown] = useState(wanted);
-  const code = wanted !== shown && isDateFormattingReady(wanted) ? wanted : shown;
-  if (code !== shown) setShown(code);
-  useEffect(() => {
-    if (code === wanted) return;
-    let live = true;
-    void loadDateFormatting(wanted).then(() => live && setShown(wanted));
-    return () => {
-      live = false;
-    };
-  }, [code, wanted]);
-  return code;
-}
-
 /** Provides the catalogue of the language in force: the chosen one, else the device's. */
 export function CatalogueProvider({ children }: { children: ReactNode }) {
   const container = useAppContainer();
   const chosen = useStore(container.appLocaleController.store);
   const device = useDeviceLanguage(container.ports.deviceLocales);
-  const code = useReadyLanguage(chosen ?? device);
-  const scope = useMemo(
-    () => ({
+  const code = chosen ?? device;
+  // The language's date formats are prepared with its catalogue, so texts and dates switch
+  // together.
+  const scope = useMemo(() => {
+    prepareDateFormatting(code);
+    return {
       code,
       l10n: lookupAppLocalizations(code),
       rightToLeft: rightToLeftLanguages.has(code),
-    }),
-    [code],
-  );
+    };
+  }, [code]);
   return <CatalogueContext.Provider value={scope}>{children}</CatalogueContext.Provider>;
 }
 

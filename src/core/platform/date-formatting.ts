@@ -14,17 +14,6 @@ export function prepareDateFormatting(languageCode: string): void {
   ready.add(languageCode);
 }
 
-/** The same, for callers that wait: settles once the formats are prepared. */
-export function loadDateFormatting(languageCode: string): Promise<void> {
-  prepareDateFormatting(languageCode);
-  return Promise.resolve();
-}
-
-/** Whether the language's date formats have been prepared. */
-export function isDateFormattingReady(languageCode: string): boolean {
-  return ready.has(languageCode);
-}
-
 const longDate: Intl.DateTimeFormatOptions = {
   year: 'numeric',
   month: 'long',
